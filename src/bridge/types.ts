@@ -1,0 +1,39 @@
+// The shapes of the bridge's two published objects and its event factory.
+
+export type Callback = ((value: unknown) => unknown) | null | undefined;
+export type EventHandler = ((event: Event) => void) | null | undefined;
+export type EventFactory = (type: string, detail?: unknown) => Event;
+
+export interface NativeEventGroup {
+  Trigger(type: string, detail?: unknown): void;
+  Trigger2(type: string, detail?: unknown): void;
+  on(type: string, handler?: EventHandler): void;
+  has(type: string): boolean;
+}
+
+/** The app's entry into the page. */
+export interface JsonRPC {
+  call(method: string, params?: unknown, success_cb?: Callback, error_cb?: Callback): void;
+  notify(method: string, params?: unknown): void;
+  close(): void;
+  onMessage(message: unknown): void;
+  ready(): void;
+  invokeFinish(): void;
+  echo(value: unknown): void;
+  nativeEvent: NativeEventGroup;
+}
+
+/** The page scripts' entry: second names for operations of `jsonRPC`. */
+export interface VumBridge {
+  invoke: JsonRPC['call'];
+  call: JsonRPC['notify'];
+  nativeEvent: { on: NativeEventGroup['on']; emit: NativeEventGroup['Trigger'] };
+}
+
+/** The page-wide names the bridge reads and publishes. */
+export interface BridgeGlobals {
+  vumBridge?: unknown;
+  jsonRPC?: unknown;
+  vumEvent?: EventFactory | null;
+  jsbridge?: unknown;
+}
