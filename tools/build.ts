@@ -23,7 +23,7 @@ async function buildScripts(): Promise<void> {
 }
 
 async function minifyStyles(dir: string): Promise<void> {
-  for (const name of await readdir(dir)) {
+  for (const name of await readdir(dir, { recursive: true })) {
     if (extname(name) !== '.css') continue;
     const file = join(dir, name);
     const { code } = await transform(await readFile(file, 'utf8'), {
@@ -40,7 +40,7 @@ export async function buildAssets(): Promise<void> {
   await rm(DIST_DIR, { recursive: true, force: true });
   await mkdir(DIST_DIR, { recursive: true });
   await cp(ASSETS_DIR, DIST_DIR, { recursive: true });
-  await Promise.all([buildScripts(), minifyStyles(join(DIST_DIR, 'css'))]);
+  await Promise.all([buildScripts(), minifyStyles(DIST_DIR)]);
 }
 
 await buildAssets();

@@ -1,0 +1,6 @@
+/** Calls `onNear` once for each image that comes within `distance` px of the viewport, now or later. */
+export type LazyLoad = (
+  images: ArrayLike<Element>,
+  distance: number,
+  onNear: (image: Element) => void,
+) => void;
