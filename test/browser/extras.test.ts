@@ -57,10 +57,9 @@ test('visible tells whether the first element lies wholly, or with partial in pa
     ['larger', false, true],
     ['hidden', false, false],
   ]);
-  assert.deepEqual(await app.page.evaluate(`[$('#none').visible(true), $('.content').visible(true)]`), [
-    false,
-    true,
-  ]);
+  // Only the first element counts: "across-left" comes before "left" in the document.
+  const firstOrNone = `[$('#none').visible(true), $('#left, #across-left').visible(true)]`;
+  assert.deepEqual(await app.page.evaluate(firstOrNone), [false, true]);
 });
 
 test('visible follows the element as the page scrolls', async () => {
