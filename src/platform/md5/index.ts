@@ -1,1 +1,3 @@
-export {};
+import { md5 } from './md5';
+
+window.md5 = md5;

@@ -1,1 +1,3 @@
-export {};
+import { template } from './template';
+
+window.template = template;

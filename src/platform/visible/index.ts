@@ -1,1 +1,3 @@
-export {};
+import { visible } from './visible';
+
+$.fn.visible = visible;
