@@ -176,6 +176,20 @@ test('the theme rules in the theme slot: what they change and what stands', asyn
   assert.match(THEME, /margin-bottom:2\.0f/);
 });
 
+test('no rule of any style sheet selects the device classes', async () => {
+  const app = await open({ slots: { customcss: THEME } });
+  const selectors = await app.page.evaluate(() =>
+    Array.from(document.styleSheets).flatMap((sheet) =>
+      Array.from(sheet.cssRules, (rule) => (rule as CSSStyleRule).selectorText ?? rule.cssText),
+    ),
+  );
+  assert.ok(selectors.length > 100);
+  assert.deepEqual(
+    selectors.filter((selector) => /ios-device|other-device/.test(selector)),
+    [],
+  );
+});
+
 /** Rendered boxes of the elements, in px. */
 const boxes = (app: AppPage, selectors: string[]) =>
   app.page.evaluate(
