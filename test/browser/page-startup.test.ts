@@ -14,7 +14,9 @@ test('start-up marks the body, gives the page state its first values and makes o
       before,
       after: document.body.className,
       state: [window.newsData, window.baseUrl, window.producer],
-      unfilled: ['intialData', 'appInfo', 'showControl'].map((name) => name in window && window[name as never]),
+      unfilled: ['intialData', 'appInfo', 'showControl'].map(
+        (name) => name in window && window[name as never],
+      ),
       methods: Object.getOwnPropertyNames(window.NewsDetail.prototype),
       instance: window.newsDetail instanceof window.NewsDetail,
       stackKeys: Object.keys(window.stack_center),
@@ -35,13 +37,18 @@ test('stack_center centres the notice width at load and after each resize', asyn
   const app = await open();
   const stack = () => app.page.evaluate(() => ({ ...window.stack_center }));
   const loadWidth = await app.page.evaluate(() => Number(notice.defaults.width.replace(/\D/g, '')));
-  assert.deepEqual(await stack(), { dir1: 'down', dir2: 'right', firstpos1: 25, firstpos2: 375 / 2 - loadWidth / 2 });
+  assert.deepEqual(await stack(), {
+    dir1: 'down',
+    dir2: 'right',
+    firstpos1: 25,
+    firstpos2: 375 / 2 - loadWidth / 2,
+  });
 
   const cases = [
-    { noticeWidth: '300px', windowWidth: 375, firstpos2: 37.5 },
     { noticeWidth: '12.5em', windowWidth: 400, firstpos2: 137.5 },
     { noticeWidth: 'auto', windowWidth: 360, firstpos2: 180 },
     { noticeWidth: '-300 px', windowWidth: 320, firstpos2: 10 },
+    { noticeWidth: '300px', windowWidth: 375, firstpos2: 37.5 },
     { noticeWidth: '900px', windowWidth: 360, firstpos2: -270 },
   ];
   for (const { noticeWidth, windowWidth, firstpos2 } of cases) {
@@ -70,7 +77,7 @@ test('getUA names Android in any case, reading the user agent anew at each call'
   ];
   for (const [userAgent, expected] of cases) {
     const result = await app.page.evaluate((text) => {
-      Object.defineProperty(navigator, 'userAgent', { configurable: true, get: () => text });
+      Object.defineProperty(navigator, 'userAgent', { configurable: true, value: text });
       return window.newsDetail.getUA();
     }, userAgent);
     assert.equal(result, expected, userAgent);

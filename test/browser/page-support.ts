@@ -27,7 +27,10 @@ export interface ArticleOptions extends OpenOptions {
 }
 
 /** Opens the filled page, opens the channel and hands over the article, as the app does. */
-export async function openArticle(open: Open, { content, imgs, ...options }: ArticleOptions): Promise<AppPage> {
+export async function openArticle(
+  open: Open,
+  { content, imgs, ...options }: ArticleOptions,
+): Promise<AppPage> {
   const app = await open({ ...options, slots: { content, ...options.slots } });
   watchErrors(app);
   if (options.installBridge !== false) await app.ready();

@@ -74,7 +74,13 @@ test('yesterday and the day before follow the calendar across month and year end
 });
 
 test('a text of any length but 19 stays as it is, hidden', async () => {
-  for (const datetime of ['2018-09-19 12:00', '2018-9-19 12:00:00', '<--datetime-->', '', '2018-09-19 12:00:000']) {
+  for (const datetime of [
+    '2018-09-19 12:00',
+    '2018-9-19 12:00:00',
+    '<--datetime-->',
+    '',
+    '2018-09-19 12:00:000',
+  ]) {
     const shown = await showTime(open, datetime, at('2018-09-19T12:00:30'));
     assert.deepEqual(shown, { text: datetime, shown: false }, datetime);
   }
