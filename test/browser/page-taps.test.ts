@@ -238,6 +238,13 @@ test('a record without newsData leaves the body as filled: markers as text, link
   const app = await open({ slots: { content: linked } });
   await app.ready();
   const seenTaps = await watchLinkTaps(app);
+  await app.call('initLoadData');
+  await app.initLoadData(null);
+  assert.equal(
+    await app.page.evaluate(() => 'intialData' in window && intialData),
+    undefined,
+    'no record: no change',
+  );
   await app.initLoadData({ host: 'h', showControl: false });
   assert.deepEqual(await app.page.evaluate(() => [intialData, baseUrl, showControl, newsData]), [
     { host: 'h', showControl: false },
