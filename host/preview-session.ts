@@ -89,7 +89,7 @@ export async function runPreview(options: PreviewOptions): Promise<void> {
       installBridge: false,
       onRecord: (record) => log(recordLine(record)),
       onCall: (name, args) => log(callLine(name, args)),
-      onConsole: (message) => log(consoleLine(message.text())),
+      onConsole: (message) => log(consoleLine(message.text(), message.location().url)),
     });
     log(noteLine('app installs the bridge'));
     await app.installBridge();

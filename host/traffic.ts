@@ -12,6 +12,8 @@ export const recordLine = (record: BridgeRecord): string => `page → app   ${JS
 export const callLine = (name: string, args: unknown[]): string =>
   `app → page   ${name}(${shorten(args.map((arg) => JSON.stringify(arg)).join(', '))})`;
 
-export const consoleLine = (text: string): string => `console      ${text}`;
+// The source names the address behind a message such as "Failed to load resource".
+export const consoleLine = (text: string, source: string): string =>
+  `console      ${text}${source ? ` (${source})` : ''}`;
 
 export const noteLine = (text: string): string => `preview      ${text}`;
