@@ -17,7 +17,7 @@ export const ANDROID_USER_AGENT =
   '(KHTML, like Gecko) Version/4.0 Chrome/120.0.0.0 Mobile Safari/537.36';
 export const PHONE_VIEWPORT = { width: 375, height: 667 };
 
-/** What the app does with a record it took from the dialog, after acknowledging it. */
+/** What the app does with a record it took from the dialog, after acknowledging it; it may call into the page. */
 export type RecordHandler = (record: BridgeRecord, app: AppPage) => void | Promise<void>;
 
 export interface OpenOptions {

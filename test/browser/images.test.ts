@@ -114,3 +114,23 @@ test('taps on loaded images are kept as the images the app opens', async () => {
     { index: 0, src: urls[0] },
   ]);
 });
+
+test('an image address with a malformed escape fails to load, rather than crash the app', async () => {
+  const app = await open();
+  const results = await app.page.evaluate(
+    (addresses) =>
+      Promise.all(
+        addresses.map(
+          (src) =>
+            new Promise((resolve) => {
+              const image = new Image();
+              image.onload = () => resolve('loaded');
+              image.onerror = () => resolve('failed');
+              image.src = src;
+            }),
+        ),
+      ),
+    ['file:///android_asset/%E0%A4%A.png', 'file:///data/%E0%A4%A.png'],
+  );
+  assert.deepEqual(results, ['failed', 'failed']);
+});
