@@ -43,11 +43,11 @@ test('the sample article: its traffic printed as it crosses, and a full-page scr
     /^page → app +\{"jsonrpc":"2\.0","method":"openImage","params":\{"index":0,/,
     /^app → page +loadLocalPath\(2, /,
   ];
-  for (const line of expected)
-    assert.ok(
-      lines.some((printed) => line.test(printed)),
-      `${line}\n${stdout}`,
-    );
+  const at = (line: RegExp): number => lines.findIndex((printed) => line.test(printed));
+  for (const line of expected) assert.ok(at(line) >= 0, `${line}\n${stdout}`);
+  // The screenshot shows the failed image's retry tip; the retry comes after it.
+  const shot = at(/screenshot written/);
+  assert.ok(at(/loadImageError\(2\)/) < shot && shot < at(/loadLocalPath\(2, /), stdout);
   const written = /screenshot written: (.+\.png)$/m.exec(stdout);
   assert.ok(written, stdout);
   const png = readFileSync(written[1]);
