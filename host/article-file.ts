@@ -33,7 +33,7 @@ function onlyKeys(record: Json, allowed: string[], where: string): void {
 const pad = (value: number): string => String(value).padStart(2, '0');
 
 /** A time as the app fills the time slot: "yyyy-MM-dd HH:mm:ss" in this machine's time zone. */
-export function slotTime(time: Date): string {
+function slotTime(time: Date): string {
   const date = `${time.getFullYear()}-${pad(time.getMonth() + 1)}-${pad(time.getDate())}`;
   return `${date} ${pad(time.getHours())}:${pad(time.getMinutes())}:${pad(time.getSeconds())}`;
 }
@@ -47,7 +47,7 @@ function readSlots(file: Json, now: Date): Partial<Slots> {
   }
   const minutes = file.publishedMinutesAgo;
   if (minutes === undefined) return slots as Partial<Slots>;
-  if (typeof minutes !== 'number' || !(minutes >= 0))
+  if (typeof minutes !== 'number' || !Number.isFinite(minutes) || minutes < 0)
     fail('"publishedMinutesAgo" is not a number of 0 or more');
   if (slots.datetime !== undefined) fail('give "publishedMinutesAgo" or slots.datetime, not both');
   return { ...slots, datetime: slotTime(new Date(now.getTime() - minutes * 60_000)) };
@@ -81,11 +81,13 @@ function readImage(source: unknown, where: string, dir: string): ImageSource {
 function readImages(file: Json, dir: string): ImageSources {
   const images = file.images ?? {};
   if (!isRecord(images)) fail('"images" is not an object');
-  const sources: ImageSources = {};
-  for (const [src, source] of Object.entries(images)) {
-    sources[src] = readImage(source, `images[${JSON.stringify(src)}]`, dir);
-  }
-  return sources;
+  // fromEntries: an address such as "__proto__" stays an address.
+  return Object.fromEntries(
+    Object.entries(images).map(([src, source]) => [
+      src,
+      readImage(source, `images[${JSON.stringify(src)}]`, dir),
+    ]),
+  );
 }
 
 /** Reads the article from the JSON text of a file in `dir`; image files are named relative to it. */

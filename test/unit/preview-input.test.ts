@@ -27,12 +27,15 @@ test('minutes ago become the time slot in local time, across a year boundary', (
   assert.equal(slots.datetime, '2025-12-31 23:56:05');
 });
 
-test('image files are named relative to the article file', () => {
+test('image files are named relative to the article file; any text is an address', () => {
   const { images } = parseArticle(
-    article(', "images": {"u": {"file": "a.png", "fails": 2}, "v": "fail"}'),
+    article(', "images": {"u": {"file": "a.png", "fails": 2}, "__proto__": "fail"}'),
     dir,
   );
-  assert.deepEqual(images, { u: { file: join(dir, 'a.png'), fails: 2 }, v: 'fail' });
+  assert.deepEqual(Object.entries(images), [
+    ['u', { file: join(dir, 'a.png'), fails: 2 }],
+    ['__proto__', 'fail'],
+  ]);
 });
 
 test('malformed articles are refused with what is wrong', () => {
@@ -47,6 +50,7 @@ test('malformed articles are refused with what is wrong', () => {
     [article(', "slots": []'), /^"slots" is not an object$/],
     [article(', "publishedMinutesAgo": -1'), /"publishedMinutesAgo" is not a number of 0 or more/],
     [article(', "publishedMinutesAgo": "5"'), /"publishedMinutesAgo" is not a number of 0 or more/],
+    [article(', "publishedMinutesAgo": 1e999'), /"publishedMinutesAgo" is not a number of 0 or more/],
     [article(', "publishedMinutesAgo": 1, "slots": {"datetime": "x"}'), /not both/],
     [article(', "images": {"u": "lost"}'), /^images\["u"\] is neither "fail" nor/],
     [article(', "images": {"u": {"file": "gone.png"}}'), /^images\["u"\]\.file: cannot read .*gone\.png$/],
