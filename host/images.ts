@@ -20,9 +20,15 @@ export type ImageSources = Record<string, ImageSource>;
 /** Where the app keeps the images it fetched. */
 export const IMAGE_CACHE_DIR = '/data/user/0/com.example.news/cache/images/';
 
+// Only a plain extension is kept: a "#" or "?" in it would change what the page's file:// address names.
+const plainExtension = (file: string): string => {
+  const extension = extname(file).toLowerCase();
+  return /^\.[a-z0-9]+$/.test(extension) ? extension : '';
+};
+
 // Named by a digest of the address, so that no address can steer the path.
 export const devicePath = (src: string, file: string): string =>
-  `${IMAGE_CACHE_DIR}${createHash('sha256').update(src).digest('hex').slice(0, 32)}${extname(file).toLowerCase()}`;
+  `${IMAGE_CACHE_DIR}${createHash('sha256').update(src).digest('hex').slice(0, 32)}${plainExtension(file)}`;
 
 const sourceOf = (sources: ImageSources, src: string | undefined): ImageSource =>
   src !== undefined && Object.hasOwn(sources, src) ? sources[src] : 'fail';
@@ -60,7 +66,7 @@ function imageParams(record: BridgeRecord): ImageParams {
   return typeof params.src === 'string' ? { index: params.index, src: params.src } : { index: params.index };
 }
 
-/** Makes the page answer "loadImage" from the sources and keep each "openImage" in `app.opened`. */
+/** Makes the app answer "loadImage" from the sources and keep each "openImage" in `app.opened`. */
 export function answerImages(app: AppPage, sources: ImageSources): void {
   const failed = new Map<string, number>();
   const fails = (src: string, source: { fails?: number }): boolean => {

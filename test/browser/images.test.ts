@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { copyFileSync, mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
 import type { AppPage } from '../../host/app';
@@ -55,12 +57,22 @@ const shownImages = (app: AppPage): Promise<Shown[]> =>
   );
 
 test('a file becomes a local path on the device that the page shows, answered after the acknowledgement', async () => {
-  // An address that would leave the cache folder, were it used as a path.
+  // An address that would leave the cache folder, were it used as a path, and a file whose
+  // extension would cut the page's address short.
   const hostile = 'https://img.example.com/../../etc/"passwd"&<x>.png';
-  const { calls, shown } = await showArticle({ [hostile]: { file: LANTERN } }, [hostile]);
-  const path = devicePath(hostile, LANTERN);
-  assert.ok(path.startsWith(IMAGE_CACHE_DIR) && !path.slice(IMAGE_CACHE_DIR.length).includes('/'));
-  assert.deepEqual(await shown(), [{ src: `file://${path}`, width: 300 }]);
+  const odd = join(mkdtempSync(join(tmpdir(), 'images-')), 'stamp.png#1');
+  copyFileSync(STAMP, odd);
+  const sources = { [hostile]: { file: LANTERN }, 'https://a.example/odd': { file: odd } };
+  const { calls, shown } = await showArticle(sources, Object.keys(sources));
+  const paths = Object.entries(sources).map(([src, { file }]) => devicePath(src, file));
+  for (const path of paths) {
+    assert.match(path.slice(IMAGE_CACHE_DIR.length), /^[0-9a-f]+(\.png)?$/);
+    assert.ok(path.startsWith(IMAGE_CACHE_DIR));
+  }
+  assert.deepEqual(await shown(), [
+    { src: `file://${paths[0]}`, width: 300 },
+    { src: `file://${paths[1]}`, width: 160 },
+  ]);
   const answer = calls.indexOf('loadLocalPath(0)');
   assert.equal(calls[answer - 1], 'jsonRPC.invokeFinish()');
 });
