@@ -217,6 +217,7 @@ test('links in the body never navigate; an image inside one still acts on its ta
     imgs: images,
     localFiles: { '/sdcard/0.png': PHOTO },
   });
+  await flushLoader(app);
   const requests: string[] = [];
   app.page.on('request', (request) => requests.push(request.url()));
   const seenTaps = await watchLinkTaps(app);
