@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 import { ArticleFileError, parseArticle, readArticle } from '../../host/article-file';
 import { parsePreviewArgs, SAMPLE_ARTICLE, UsageError } from '../../host/preview-args';
+import { fillTemplate } from '../../host/slots';
 
 const dir = mkdtempSync(join(tmpdir(), 'preview-input-'));
 writeFileSync(join(dir, 'a.png'), 'png');
@@ -94,4 +95,13 @@ test('arguments: an optional article file and --headed; anything else is a usage
   for (const argv of [['--head'], ['-h'], ['a.json', 'b.json']]) {
     assert.throws(() => parsePreviewArgs(argv), UsageError, argv.join(' '));
   }
+});
+
+test('slots are filled in one pass: a text that names a slot, or holds "$&", stays as it is', () => {
+  const template = '<h4><--title--></h4><p><--content--></p><style><--customcss--></style><i><--src--></i>';
+  const filled = fillTemplate(template, { title: 'a <--content--> $& $1', content: 'b <--customcss-->' });
+  assert.equal(
+    filled,
+    '<h4>a <--content--> $& $1</h4><p>b <--customcss--></p><style><--customcss--></style><i><--src--></i>',
+  );
 });
