@@ -1,12 +1,14 @@
 // The stand-in for the Android app: it hosts the page as the app's web view does and
 // plays the far end of the bridge.
+import { AsyncLocalStorage } from 'node:async_hooks';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, ConsoleMessage, Dialog, Page } from 'playwright-core';
-import type { BridgeRecord } from '../src/protocol';
+import type { BridgeRecord, ImageParams } from '../src/protocol';
 import { DIST_DIR } from '../tools/layout';
 import { launchChromium } from './chromium';
 import { decodeDispatch, isDispatch } from './decode';
+import { answerImages, type ImageSources, servedFiles } from './images';
 import { ASSET_ROOT, routeDevice } from './routes';
 import { fillTemplate, type Slots } from './slots';
 
@@ -15,7 +17,7 @@ export const ANDROID_USER_AGENT =
   '(KHTML, like Gecko) Version/4.0 Chrome/120.0.0.0 Mobile Safari/537.36';
 export const PHONE_VIEWPORT = { width: 375, height: 667 };
 
-/** What the app does with a record it took from the dialog, after acknowledging it. */
+/** What the app does with a record it took from the dialog, after acknowledging it; it may call into the page. */
 export type RecordHandler = (record: BridgeRecord, app: AppPage) => void | Promise<void>;
 
 export interface OpenOptions {
@@ -33,11 +35,18 @@ export interface OpenOptions {
   /** Device files outside the assets (path → file here) and reachable remote addresses (address → file here). */
   localFiles?: Record<string, string>;
   remote?: Record<string, string>;
+  /** Answer every "loadImage" from these sources and keep "openImage" requests (default: answer by hand). */
+  images?: ImageSources;
   /** Called with each bridge record as it crosses, decoded. */
   onRecord?: (record: BridgeRecord) => void;
+  /** Called with each page-wide function the app calls, before it runs. */
+  onCall?: (name: string, args: unknown[]) => void;
   /** Called with each page console message. */
   onConsole?: (message: ConsoleMessage) => void;
 }
+
+// Set while the app handles a record: a handler that calls into the page must not wait for itself.
+const handling = new AsyncLocalStorage<AppPage>();
 
 const templatePath = join(DIST_DIR, 'html', 'news-detail.html');
 const bridgeSource = (): string => readFileSync(join(DIST_DIR, 'scripts', 'bridge.js'), 'utf8');
@@ -50,6 +59,8 @@ export class AppPage {
   readonly messages: string[] = [];
   readonly alerts: string[] = [];
   readonly console: string[] = [];
+  /** Images the page asked the app to open, when the app answers images. */
+  readonly opened: ImageParams[] = [];
   /** Handlers by method name. */
   readonly handlers = new Map<string, RecordHandler>();
   private work: Promise<unknown> = Promise.resolve();
@@ -86,13 +97,14 @@ export class AppPage {
 
   /** Calls a page-wide function by its dotted name with JSON-able arguments, as evaluateJavascript would. */
   async call(name: string, ...args: unknown[]): Promise<void> {
+    this.options.onCall?.(name, args);
     await this.run(`${name}(${args.map((arg) => JSON.stringify(arg)).join(',')})`);
   }
 
-  /** Runs a script in the page; waits for what the app does in turn with the records it took. */
+  /** Runs a script in the page; outside a handler, waits for what the app does in turn with the records it took. */
   async run(script: string): Promise<void> {
     await this.page.evaluate(script);
-    await this.settle();
+    if (handling.getStore() !== this) await this.settle();
   }
 
   /** Waits until every acknowledgement and handler started so far, and those they started, are done. */
@@ -139,16 +151,18 @@ export class AppPage {
     this.options.onRecord?.(record);
     void dialog.accept('').catch(() => {});
     this.queueWork(async () => {
-      if (this.options.autoAck !== false) await this.page.evaluate('jsonRPC.invokeFinish()');
+      if (this.options.autoAck !== false) await this.invokeFinish();
       const handler = record.method === undefined ? undefined : this.handlers.get(record.method);
       await handler?.(record, this);
     });
   }
 
   private queueWork(job: () => Promise<void>): void {
-    this.work = this.work.then(job).catch((error: unknown) => {
-      this.failure ??= error;
-    });
+    this.work = this.work
+      .then(() => handling.run(this, job))
+      .catch((error: unknown) => {
+        this.failure ??= error;
+      });
   }
 }
 
@@ -171,14 +185,16 @@ export class NativeApp {
       deviceScaleFactor: 2,
     });
     const filled = fillTemplate(readFileSync(templatePath, 'utf8'), options.slots ?? {});
+    const images = servedFiles(options.images ?? {});
     await routeDevice(context, {
       assetDir: DIST_DIR,
       page: () => filled,
-      localFiles: new Map(Object.entries(options.localFiles ?? {})),
-      remote: new Map(Object.entries(options.remote ?? {})),
+      localFiles: new Map([...Object.entries(options.localFiles ?? {}), ...images.localFiles]),
+      remote: new Map([...Object.entries(options.remote ?? {}), ...images.remote]),
     });
     const page = await context.newPage();
     const app = new AppPage(page, context, options);
+    if (options.images) answerImages(app, options.images);
     await page.goto(ASSET_ROOT);
     if (options.beforeBridge) await app.run(options.beforeBridge);
     if (options.installBridge !== false) await app.installBridge();

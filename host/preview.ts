@@ -1,9 +1,36 @@
-// Lists the built asset folder with each file's size.
-import { readdirSync, statSync } from 'node:fs';
-import { join } from 'node:path';
-import { DIST_DIR } from '../tools/layout';
+// `npm start`: shows an article as the app would, prints the bridge traffic, writes a screenshot.
+import { basename, extname, join } from 'node:path';
+import { ROOT } from '../tools/layout';
+import { ArticleFileError, type PreviewArticle, readArticle } from './article-file';
+import { type PreviewArgs, parsePreviewArgs, UsageError } from './preview-args';
+import { runPreview } from './preview-session';
 
-for (const file of readdirSync(DIST_DIR, { recursive: true, encoding: 'utf8' }).sort()) {
-  const stats = statSync(join(DIST_DIR, file));
-  if (stats.isFile()) console.log(`${String(stats.size).padStart(8)}  ${file}`);
+const BAD_INPUT = 2;
+
+function die(message: string, status: number): never {
+  console.error(`preview: ${message}`);
+  process.exit(status);
+}
+
+function readInput(argv: string[]): { args: PreviewArgs; article: PreviewArticle } {
+  try {
+    const args = parsePreviewArgs(argv);
+    return { args, article: readArticle(args.article) };
+  } catch (error) {
+    if (error instanceof UsageError || error instanceof ArticleFileError) die(error.message, BAD_INPUT);
+    throw error;
+  }
+}
+
+// npm runs the script from the project folder; the reader's paths are relative to where npm was run.
+if (process.env.INIT_CWD) process.chdir(process.env.INIT_CWD);
+const { args, article } = readInput(process.argv.slice(2));
+if (args.headed && !process.env.DISPLAY && !process.env.WAYLAND_DISPLAY) {
+  die('--headed needs a display, and neither DISPLAY nor WAYLAND_DISPLAY is set', 1);
+}
+const screenshot = join(ROOT, 'out', 'preview', `${basename(args.article, extname(args.article))}.png`);
+try {
+  await runPreview({ article, screenshot, headed: args.headed, log: console.log });
+} catch (error) {
+  die(error instanceof Error ? error.message.split('\n')[0] : String(error), 1);
 }

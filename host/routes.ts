@@ -40,9 +40,20 @@ async function serveFile(route: Route, file: string | undefined): Promise<void> 
   }
 }
 
+// A malformed escape names no file, rather than failing the route and stalling the request.
+function decodedPath(url: URL): string | undefined {
+  try {
+    return decodeURIComponent(url.pathname);
+  } catch {
+    return undefined;
+  }
+}
+
 /** The asset file an address names, never a path outside the asset folder. */
 function assetFile(assetDir: string, url: URL): string | undefined {
-  const relative = normalize(decodeURIComponent(url.pathname.slice('/android_asset/'.length)));
+  const path = decodedPath(url);
+  if (path === undefined) return undefined;
+  const relative = normalize(path.slice('/android_asset/'.length));
   if (relative.startsWith('..') || relative.startsWith(sep)) return undefined;
   return join(assetDir, relative);
 }
@@ -58,8 +69,7 @@ export async function routeDevice(context: BrowserContext, files: DeviceFiles): 
     if (url.protocol === 'file:' && url.pathname.startsWith('/android_asset/')) {
       return serveFile(route, assetFile(files.assetDir, url));
     }
-    if (url.protocol === 'file:')
-      return serveFile(route, files.localFiles.get(decodeURIComponent(url.pathname)));
+    if (url.protocol === 'file:') return serveFile(route, files.localFiles.get(decodedPath(url) ?? ''));
     if (files.remote.has(address)) return serveFile(route, files.remote.get(address));
     return route.abort('internetdisconnected');
   });

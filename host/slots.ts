@@ -9,12 +9,10 @@ export interface Slots {
 
 export const slotText = (name: keyof Slots): string => `<--${name}-->`;
 
+const SLOT = /<--(title|src|datetime|content|customcss)-->/g;
+
 /** Replaces each given slot; a slot left out stays in the page as its slot text. */
 export function fillTemplate(template: string, slots: Partial<Slots>): string {
-  let page = template;
-  for (const [name, text] of Object.entries(slots) as [keyof Slots, string][]) {
-    // split/join: the text goes in literally, "$&" and all.
-    page = page.split(slotText(name)).join(text);
-  }
-  return page;
+  // One pass over the template: a slot's text that names another slot stays as it is.
+  return template.replace(SLOT, (text, name: keyof Slots) => slots[name] ?? text);
 }

@@ -1,0 +1,123 @@
+// The preview's article file: the slots, the article record and where each image comes from.
+import { accessSync, constants, readFileSync, statSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
+import type { ImageSource, ImageSources } from './images';
+import type { Slots } from './slots';
+
+export interface PreviewArticle {
+  slots: Partial<Slots>;
+  /** The record handed to initLoadData. */
+  record: Record<string, unknown>;
+  images: ImageSources;
+}
+
+/** Bad input: the message says what is wrong, in one line. */
+export class ArticleFileError extends Error {}
+
+const SLOT_NAMES: (keyof Slots)[] = ['title', 'src', 'datetime', 'content', 'customcss'];
+const TOP_LEVEL = ['slots', 'publishedMinutesAgo', 'article', 'images'];
+
+type Json = Record<string, unknown>;
+const isRecord = (value: unknown): value is Json =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function fail(message: string): never {
+  throw new ArticleFileError(message);
+}
+
+function onlyKeys(record: Json, allowed: string[], where: string): void {
+  const unknown = Object.keys(record).find((key) => !allowed.includes(key));
+  if (unknown !== undefined) fail(`${where}unknown member "${unknown}" (expected ${allowed.join(', ')})`);
+}
+
+const pad = (value: number): string => String(value).padStart(2, '0');
+
+/** A time as the app fills the time slot: "yyyy-MM-dd HH:mm:ss" in this machine's time zone. */
+function slotTime(time: Date): string {
+  const date = `${time.getFullYear()}-${pad(time.getMonth() + 1)}-${pad(time.getDate())}`;
+  return `${date} ${pad(time.getHours())}:${pad(time.getMinutes())}:${pad(time.getSeconds())}`;
+}
+
+function readSlots(file: Json, now: Date): Partial<Slots> {
+  const slots = file.slots ?? {};
+  if (!isRecord(slots)) fail('"slots" is not an object');
+  onlyKeys(slots, SLOT_NAMES, 'slots: ');
+  for (const [name, text] of Object.entries(slots)) {
+    if (typeof text !== 'string') fail(`slots.${name} is not a text`);
+  }
+  const minutes = file.publishedMinutesAgo;
+  if (minutes === undefined) return slots as Partial<Slots>;
+  if (typeof minutes !== 'number' || !Number.isFinite(minutes) || minutes < 0)
+    fail('"publishedMinutesAgo" is not a number of 0 or more');
+  if (slots.datetime !== undefined) fail('give "publishedMinutesAgo" or slots.datetime, not both');
+  return { ...slots, datetime: slotTime(new Date(now.getTime() - minutes * 60_000)) };
+}
+
+function readableFile(path: string, where: string): string {
+  let isFile: boolean;
+  try {
+    accessSync(path, constants.R_OK);
+    isFile = statSync(path).isFile();
+  } catch {
+    fail(`${where}: cannot read ${path}`);
+  }
+  if (!isFile) fail(`${where}: ${path} is not a file`);
+  return path;
+}
+
+function readImage(source: unknown, where: string, dir: string): ImageSource {
+  if (source === 'fail') return source;
+  if (!isRecord(source) || typeof source.file !== 'string')
+    fail(`${where} is neither "fail" nor {"file": ...}`);
+  onlyKeys(source, ['file', 'fails'], `${where}: `);
+  const file = readableFile(resolve(dir, source.file), `${where}.file`);
+  if (source.fails === undefined) return { file };
+  if (!Number.isInteger(source.fails) || (source.fails as number) < 0) {
+    fail(`${where}.fails is not a whole number of 0 or more`);
+  }
+  return { file, fails: source.fails as number };
+}
+
+function readImages(file: Json, dir: string): ImageSources {
+  const images = file.images ?? {};
+  if (!isRecord(images)) fail('"images" is not an object');
+  // fromEntries: an address such as "__proto__" stays an address.
+  return Object.fromEntries(
+    Object.entries(images).map(([src, source]) => [
+      src,
+      readImage(source, `images[${JSON.stringify(src)}]`, dir),
+    ]),
+  );
+}
+
+/** Reads the article from the JSON text of a file in `dir`; image files are named relative to it. */
+export function parseArticle(text: string, dir: string, now = new Date()): PreviewArticle {
+  let file: unknown;
+  try {
+    file = JSON.parse(text);
+  } catch (error) {
+    fail(`not JSON: ${(error as Error).message}`);
+  }
+  if (!isRecord(file)) fail('not a JSON object');
+  onlyKeys(file, TOP_LEVEL, '');
+  if (!isRecord(file.article)) fail('"article" (the record for initLoadData) is missing or not an object');
+  return { slots: readSlots(file, now), record: file.article, images: readImages(file, dir) };
+}
+
+function readText(path: string): string {
+  try {
+    return readFileSync(path, 'utf8');
+  } catch (error) {
+    fail(`cannot read it (${(error as NodeJS.ErrnoException).code ?? 'error'})`);
+  }
+}
+
+/** Reads an article file; every failure is an ArticleFileError that names the file. */
+export function readArticle(path: string): PreviewArticle {
+  try {
+    return parseArticle(readText(path), dirname(resolve(path)));
+  } catch (error) {
+    if (!(error instanceof ArticleFileError)) throw error;
+    throw new ArticleFileError(`${path}: ${error.message.replace(/\s+/g, ' ')}`);
+  }
+}

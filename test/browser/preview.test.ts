@@ -1,0 +1,75 @@
+import assert from 'node:assert/strict';
+import { execFile } from 'node:child_process';
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { test } from 'node:test';
+import { promisify } from 'node:util';
+import { PHONE_VIEWPORT } from '../../host/app';
+import { ROOT } from '../../tools/layout';
+
+interface Run {
+  status: number;
+  stdout: string;
+  stderr: string;
+}
+
+/** The preview's command, as `npm start` runs it once the asset folder is built. */
+async function preview(...args: string[]): Promise<Run> {
+  const command = [process.execPath, ['--import', 'tsx', join(ROOT, 'host', 'preview.ts'), ...args]] as const;
+  try {
+    const { stdout, stderr } = await promisify(execFile)(...command, { cwd: ROOT });
+    return { status: 0, stdout, stderr };
+  } catch (error) {
+    const { code, stdout, stderr } = error as { code: number; stdout: string; stderr: string };
+    return { status: code, stdout, stderr };
+  }
+}
+
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+test('the sample article: its traffic printed as it crosses, and a full-page screenshot', async () => {
+  const { status, stdout, stderr } = await preview();
+  assert.equal(status, 0, stderr);
+  const lines = stdout.split('\n');
+  const expected = [
+    /^app → page +jsonRPC\.ready\(\)$/,
+    /^app → page +initLoadData\(\{"newsData":/,
+    /^page → app +\{"jsonrpc":"2\.0","method":"onInitFinished","params":\{\},"id":0\}$/,
+    /^page → app +\{"jsonrpc":"2\.0","method":"loadImage","params":\{"index":0,"src":"https:\/\/[^"]+"\},"id":\d+\}$/,
+    /^app → page +jsonRPC\.invokeFinish\(\)$/,
+    /^app → page +loadLocalPath\(0, "\/data\/[^"]+\.png", true\)$/,
+    /^app → page +loadImageError\(2\)$/,
+    /^page → app +\{"jsonrpc":"2\.0","method":"openImage","params":\{"index":0,/,
+    /^app → page +loadLocalPath\(2, /,
+  ];
+  const at = (line: RegExp): number => lines.findIndex((printed) => line.test(printed));
+  for (const line of expected) assert.ok(at(line) >= 0, `${line}\n${stdout}`);
+  // The screenshot shows the failed image's retry tip; the retry comes after it.
+  const shot = at(/screenshot written/);
+  assert.ok(at(/loadImageError\(2\)/) < shot && shot < at(/loadLocalPath\(2, /), stdout);
+  const written = /screenshot written: (.+\.png)$/m.exec(stdout);
+  assert.ok(written, stdout);
+  const png = readFileSync(written[1]);
+  assert.deepEqual(png.subarray(0, 8), PNG_SIGNATURE);
+  // Full page: well beyond the phone's screen, at the device's two pixels per CSS pixel.
+  assert.ok(png.readUInt32BE(20) > 2 * PHONE_VIEWPORT.height * 2, `height ${png.readUInt32BE(20)}`);
+});
+
+test('bad input ends with one line that names the file, and status 2', async () => {
+  const dir = mkdtempSync(join(tmpdir(), 'preview-'));
+  const malformed = join(dir, 'malformed.json');
+  writeFileSync(malformed, '{"article": {"newsData": }');
+  const cases: [string[], RegExp][] = [
+    [[malformed], /^preview: .*malformed\.json: not JSON: /],
+    [[join(dir, 'missing.json')], /^preview: .*missing\.json: cannot read it \(ENOENT\)$/],
+    [['--window'], /^preview: unknown option --window \(usage: /],
+  ];
+  for (const [args, message] of cases) {
+    const { status, stdout, stderr } = await preview(...args);
+    assert.equal(status, 2, args.join(' '));
+    assert.equal(stdout, '');
+    assert.match(stderr.trimEnd(), message);
+    assert.equal(stderr.trimEnd().split('\n').length, 1, stderr);
+  }
+});

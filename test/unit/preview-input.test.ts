@@ -1,0 +1,107 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { test } from 'node:test';
+import { ArticleFileError, parseArticle, readArticle } from '../../host/article-file';
+import { parsePreviewArgs, SAMPLE_ARTICLE, UsageError } from '../../host/preview-args';
+import { fillTemplate } from '../../host/slots';
+
+const dir = mkdtempSync(join(tmpdir(), 'preview-input-'));
+writeFileSync(join(dir, 'a.png'), 'png');
+mkdirSync(join(dir, 'folder.png'));
+
+const article = (members: string): string => `{"article": {}${members}}`;
+
+test('the sample article reads, its image files found and its time a few minutes old', () => {
+  const sample = readArticle(SAMPLE_ARTICLE);
+  const sources = Object.values(sample.images);
+  assert.ok(sources.length >= 4);
+  assert.ok(sources.some((source) => typeof source === 'object' && 'fails' in source));
+  assert.match(sample.slots.datetime ?? '', /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+  assert.ok(Array.isArray((sample.record.newsData as { imgs: unknown[] }).imgs));
+});
+
+test('minutes ago become the time slot in local time, across a year boundary', () => {
+  const now = new Date(2026, 0, 1, 0, 3, 5);
+  const { slots } = parseArticle(article(', "publishedMinutesAgo": 7'), dir, now);
+  assert.equal(slots.datetime, '2025-12-31 23:56:05');
+});
+
+test('image files are named relative to the article file; any text is an address', () => {
+  const { images } = parseArticle(
+    article(', "images": {"u": {"file": "a.png", "fails": 2}, "__proto__": "fail"}'),
+    dir,
+  );
+  assert.deepEqual(Object.entries(images), [
+    ['u', { file: join(dir, 'a.png'), fails: 2 }],
+    ['__proto__', 'fail'],
+  ]);
+});
+
+test('malformed articles are refused with what is wrong', () => {
+  const cases: [string, RegExp][] = [
+    ['{"article": ', /^not JSON: /],
+    ['[]', /^not a JSON object$/],
+    ['{}', /"article" .* is missing or not an object/],
+    ['{"article": []}', /"article" .* is missing or not an object/],
+    [article(', "extra": 1'), /^unknown member "extra"/],
+    [article(', "slots": {"titel": "x"}'), /^slots: unknown member "titel"/],
+    [article(', "slots": {"title": 1}'), /^slots\.title is not a text$/],
+    [article(', "slots": []'), /^"slots" is not an object$/],
+    [article(', "publishedMinutesAgo": -1'), /"publishedMinutesAgo" is not a number of 0 or more/],
+    [article(', "publishedMinutesAgo": "5"'), /"publishedMinutesAgo" is not a number of 0 or more/],
+    [article(', "publishedMinutesAgo": 1e999'), /"publishedMinutesAgo" is not a number of 0 or more/],
+    [article(', "publishedMinutesAgo": 1, "slots": {"datetime": "x"}'), /not both/],
+    [article(', "images": {"u": "lost"}'), /^images\["u"\] is neither "fail" nor/],
+    [article(', "images": {"u": {"file": "gone.png"}}'), /^images\["u"\]\.file: cannot read .*gone\.png$/],
+    [
+      article(', "images": {"u": {"file": "folder.png"}}'),
+      /^images\["u"\]\.file: .*folder\.png is not a file$/,
+    ],
+    [article(', "images": {"u": {"file": "a.png", "fails": 1.5}}'), /^images\["u"\]\.fails is not a whole/],
+    [article(', "images": {"u": {"file": "a.png", "retry": 1}}'), /^images\["u"\]: unknown member "retry"/],
+  ];
+  for (const [text, message] of cases) {
+    assert.throws(
+      () => parseArticle(text, dir),
+      (error: Error) => {
+        assert.ok(error instanceof ArticleFileError, text);
+        assert.match(error.message, message, text);
+        return true;
+      },
+    );
+  }
+});
+
+test('a file that cannot be read or parsed is named, in one line', () => {
+  const broken = join(dir, 'broken.json');
+  writeFileSync(broken, '{\n  "article": {\n    oops\n  }\n}\n');
+  for (const [path, message] of [
+    [join(dir, 'missing.json'), /cannot read it \(ENOENT\)$/],
+    [broken, /not JSON: /],
+  ] as const) {
+    assert.throws(
+      () => readArticle(path),
+      (error: Error) =>
+        error.message.startsWith(`${path}: `) && message.test(error.message) && !/\n/.test(error.message),
+    );
+  }
+});
+
+test('arguments: an optional article file and --headed; anything else is a usage error', () => {
+  assert.deepEqual(parsePreviewArgs([]), { headed: false, article: SAMPLE_ARTICLE });
+  assert.deepEqual(parsePreviewArgs(['--headed', 'a.json']), { headed: true, article: 'a.json' });
+  for (const argv of [['--head'], ['-h'], ['a.json', 'b.json']]) {
+    assert.throws(() => parsePreviewArgs(argv), UsageError, argv.join(' '));
+  }
+});
+
+test('slots are filled in one pass: a text that names a slot, or holds "$&", stays as it is', () => {
+  const template = '<h4><--title--></h4><p><--content--></p><style><--customcss--></style><i><--src--></i>';
+  const filled = fillTemplate(template, { title: 'a <--content--> $& $1', content: 'b <--customcss-->' });
+  assert.equal(
+    filled,
+    '<h4>a <--content--> $& $1</h4><p>b <--customcss--></p><style><--customcss--></style><i><--src--></i>',
+  );
+});
