@@ -1,0 +1,49 @@
+// One record crossing through the bridge, against a bare loop that makes the same dispatch
+// message and opens the same prompt.
+import { DISPATCH_PREFIX, jsonRPCVer, METHOD_LOAD_IMAGE } from '../../src/protocol';
+import { freeChannel, pageGlobals } from './globals';
+import { publishProbe, timed } from './probe';
+import { promptLog } from './prompt-log';
+
+const RECORDS = 20_000;
+const SRC = 'https://img.example.com/news/2026/12/30/5f3c9a0e7b.jpg?w=900&h=600';
+
+let nextFloorId = 0;
+
+const sentSoFar = (): number => promptLog().chars;
+const check = (start: number) => (): string => `${promptLog().chars - start}:${promptLog().last}`;
+
+function throughBridge(): void {
+  const { vumBridge, jsonRPC } = pageGlobals();
+  for (let index = 0; index < RECORDS; index++) {
+    vumBridge.invoke(METHOD_LOAD_IMAGE, { index, src: SRC });
+    // The app acknowledges once the dialog has returned.
+    jsonRPC.invokeFinish();
+  }
+}
+
+function bareLoop(): void {
+  for (let index = 0; index < RECORDS; index++) {
+    const record = {
+      jsonrpc: jsonRPCVer,
+      method: METHOD_LOAD_IMAGE,
+      params: { index, src: SRC },
+      id: nextFloorId++,
+    };
+    prompt(DISPATCH_PREFIX + unescape(encodeURIComponent(JSON.stringify(record))), '');
+  }
+}
+
+publishProbe('crossing', {
+  setup() {
+    // The bare loop numbers its records from where the bridge's counter stands.
+    freeChannel(() => promptLog().count);
+    pageGlobals().vumBridge.invoke(METHOD_LOAD_IMAGE, { index: -1 });
+    nextFloorId = JSON.parse(promptLog().last.slice(DISPATCH_PREFIX.length)).id + 1;
+  },
+  prepare() {
+    freeChannel(() => promptLog().count);
+  },
+  measured: () => timed(throughBridge, check(sentSoFar())),
+  floor: () => timed(bareLoop, check(sentSoFar())),
+});
