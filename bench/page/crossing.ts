@@ -37,12 +37,12 @@ function bareLoop(): void {
 publishProbe('crossing', {
   setup() {
     // The bare loop numbers its records from where the bridge's counter stands.
-    freeChannel(() => promptLog().count);
+    freeChannel();
     pageGlobals().vumBridge.invoke(METHOD_LOAD_IMAGE, { index: -1 });
     nextFloorId = JSON.parse(promptLog().last.slice(DISPATCH_PREFIX.length)).id + 1;
   },
   prepare() {
-    freeChannel(() => promptLog().count);
+    freeChannel();
   },
   measured: () => timed(throughBridge, check(sentSoFar())),
   floor: () => timed(bareLoop, check(sentSoFar())),

@@ -1,4 +1,5 @@
 import type { JsonRPC, VumBridge } from '../../src/bridge/types';
+import { promptLog } from './prompt-log';
 
 /** The page-wide names the probes call, as the app sees them. */
 export interface PageGlobals {
@@ -10,10 +11,11 @@ export interface PageGlobals {
 export const pageGlobals = (): PageGlobals => globalThis as unknown as PageGlobals;
 
 /** Acknowledges until nothing waits, so the next record crosses at once. */
-export function freeChannel(sent: () => number): void {
+export function freeChannel(): void {
+  const log = promptLog();
   let before: number;
   do {
-    before = sent();
+    before = log.count;
     pageGlobals().jsonRPC.invokeFinish();
-  } while (sent() !== before);
+  } while (log.count !== before);
 }

@@ -2,7 +2,6 @@
 // Both sides end by reading a size, so both pay for style and layout the same way.
 import { freeChannel, pageGlobals } from './globals';
 import { publishProbe, timed } from './probe';
-import { promptLog } from './prompt-log';
 
 const body = document.querySelector('.content') as HTMLElement;
 const pubtime = document.getElementById('news-pubtime') as HTMLElement;
@@ -24,7 +23,7 @@ publishProbe('render', {
   prepare() {
     body.innerHTML = originalMarkup;
     pubtime.textContent = originalTime;
-    freeChannel(() => promptLog().count);
+    freeChannel();
     layOut();
   },
   measured: () =>
