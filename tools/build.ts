@@ -26,9 +26,11 @@ async function minifyStyles(dir: string): Promise<void> {
   for (const name of await readdir(dir, { recursive: true })) {
     if (extname(name) !== '.css') continue;
     const file = join(dir, name);
+    // Whitespace only: syntax minifying rewrites values ("2.0f" to "2f"), and the app passes the
+    // theme sheet's rules on as written.
     const { code } = await transform(await readFile(file, 'utf8'), {
       loader: 'css',
-      minify: true,
+      minifyWhitespace: true,
       target: BROWSER_TARGET,
       charset: 'utf8',
     });

@@ -1,1 +1,3 @@
-export {};
+import { lazyLoad } from './observe';
+
+window.lazyLoad = lazyLoad;

@@ -1,1 +1,3 @@
-export {};
+import { notice } from './notice';
+
+window.notice = notice;

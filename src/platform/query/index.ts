@@ -1,1 +1,3 @@
-export {};
+import { $ } from './query';
+
+window.$ = $;

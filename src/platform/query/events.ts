@@ -1,0 +1,27 @@
+import type { Collection, Target } from './types';
+
+type Handler = (this: Target, event: Event) => void;
+
+/** Runs the function once the document is ready: at once when it already is. */
+export function ready(fn: () => void): void {
+  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', () => fn());
+  else fn();
+}
+
+function on(this: Collection, type: string, handler: Handler): Collection {
+  return this.each((_, target) => target.addEventListener(type, handler as EventListener));
+}
+
+function tap(this: Collection, handler: Handler): Collection {
+  return this.on('click', handler);
+}
+
+function load(this: Collection, handler: Handler): Collection {
+  return this.on('load', handler);
+}
+
+function resize(this: Collection, handler: Handler): Collection {
+  return this.on('resize', handler);
+}
+
+export const events = { on, tap, load, resize };
