@@ -22,6 +22,8 @@ export interface OpenOptions {
   slots?: Partial<Slots>;
   userAgent?: string;
   viewport?: { width: number; height: number };
+  /** The device's time zone, such as "Asia/Shanghai" (default: this machine's). */
+  timezoneId?: string;
   /** Acknowledge each record with invokeFinish as soon as its dialog returns (default true). */
   autoAck?: boolean;
   /** Script run in the page before the bridge goes in, as a page script would. */
@@ -163,6 +165,7 @@ export class NativeApp {
     const context = await this.browser.newContext({
       userAgent: options.userAgent ?? ANDROID_USER_AGENT,
       viewport: options.viewport ?? PHONE_VIEWPORT,
+      timezoneId: options.timezoneId,
       isMobile: true,
       hasTouch: true,
       deviceScaleFactor: 2,

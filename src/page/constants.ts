@@ -1,0 +1,30 @@
+// Selectors, names and fixed texts the page script shares with the template and style sheets.
+
+/** The article body: the template's only element of this class. */
+export const BODY = '.content';
+/** Images whose position is the image index. */
+export const BODY_IMAGES = '.content img';
+export const BODY_LINKS = '.content a';
+export const TIME = '#news-pubtime';
+/** Added to the body on every device. */
+export const DEVICE_CLASS = 'other-device';
+
+/** What the platform test gives in the app's web view. */
+export const ANDROID = 'android';
+
+/** Per-image data values, held by the query library with each image. */
+export const LOADED = 'loaded';
+export const LOADING = 'loading';
+export const SRC = 'src';
+
+/** The transparent first picture of every image box, absolute in the app's asset folder. */
+export const TRANSPARENT_PICTURE = 'file:///android_asset/default/transparent.png';
+export const RETRY_TEXT = '[点击加载]';
+export const FILE_SCHEME = 'file://';
+
+/** Box size when an image entry gives none. */
+export const DEFAULT_BOX_SIZE = 100;
+/** Container width when neither the body nor the screen measures. */
+export const FALLBACK_CONTAINER_WIDTH = 340;
+/** The body's padding at both sides together, taken off the screen's width. */
+export const BODY_SIDE_PADDING = 32;

@@ -1,0 +1,24 @@
+// The app's reports on one body image: delivered (`loadLocalPath`) or failed (`loadImageError`).
+import type { Target } from '../platform/query/types';
+import { bodyImage } from './body-images';
+import { FILE_SCHEME, LOADED, LOADING } from './constants';
+
+function onRemoteLoad(this: Target): void {
+  $(this).data(LOADED, 1).data(LOADING, 0).css('width', 'auto').css('height', 'auto');
+}
+
+/** A local file counts as delivered at once; a remote address only once it has loaded. */
+export function loadLocalPath(index: number, path: string, local: boolean): void {
+  const image = bodyImage(index);
+  if (!image) return;
+  if (local) {
+    image.attr('src', FILE_SCHEME + path).data(LOADED, 1);
+    return;
+  }
+  image.attr('src', String(path)).load(onRemoteLoad);
+}
+
+/** Marks the image failed and shows the element after it, the retry tip of its box. */
+export function loadImageError(index: number): void {
+  bodyImage(index)?.data(LOADED, -1).next().show();
+}

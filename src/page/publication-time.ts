@@ -1,0 +1,13 @@
+import { TIME } from './constants';
+import { wordTime } from './relative-time';
+
+/** The one form that is worded: "YYYY/MM/DD hh:mm:ss". */
+const TIME_TEXT_LENGTH = 19;
+
+/** Rewords the time element relative to now and shows it; any other text leaves it hidden. */
+export function formatTime(): void {
+  const element = $(TIME);
+  const text = element.text().replace(/-/g, '/').trim();
+  if (text.length !== TIME_TEXT_LENGTH) return;
+  element.text(wordTime(new Date(text).getTime(), Date.now()) ?? text).show();
+}

@@ -1,0 +1,8 @@
+import { ANDROID } from './constants';
+import type { Platform } from './platform-test';
+
+/** The page's one road to the app. Off Android or without the bridge the request is dropped without a word. */
+export function sendToApp(platform: Platform, method: string, params: object): void {
+  const bridge = window.vumBridge;
+  if (platform === ANDROID && bridge) bridge.invoke(method, params);
+}

@@ -1,0 +1,32 @@
+import type { Target } from '../platform/query/types';
+import { METHOD_LOAD_IMAGE, METHOD_OPEN_IMAGE } from '../protocol';
+import { imageParams } from './body-images';
+import { BODY_IMAGES, BODY_LINKS, LOADED, LOADING } from './constants';
+import type { Platform } from './platform-test';
+import { sendToApp } from './send-to-app';
+
+const DELIVERED = '1';
+const FAILED = '-1';
+
+/** "loaded" compared loosely: the number 1 and the text "1" are one value; other texts count as neither. */
+function loadedState(value: unknown): string {
+  return typeof value === 'number' || typeof value === 'string' ? String(value) : '';
+}
+
+function tapImage(image: Target, platform: Platform): void {
+  const $image = $(image);
+  const state = loadedState($image.data(LOADED));
+  if (state !== DELIVERED && state !== FAILED) return;
+  const params = imageParams(image);
+  if (state === FAILED) $image.data(LOADED, '').data(LOADING, 1).next().hide();
+  sendToApp(platform, state === DELIVERED ? METHOD_OPEN_IMAGE : METHOD_LOAD_IMAGE, params);
+}
+
+/** Binds one tap handler to each image and link in the body as it stands now. */
+export function bindEvent(platform: Platform): void {
+  $(BODY_IMAGES).tap(function () {
+    tapImage(this, platform);
+  });
+  // The tap still travels on to what holds the link; only its navigation is cancelled.
+  $(BODY_LINKS).tap((event) => event.preventDefault());
+}
