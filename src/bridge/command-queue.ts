@@ -2,9 +2,9 @@
 // from the back list to the front list once, in one reversal for its whole batch.
 export class CommandQueue<T> {
   /** Older waiting records, oldest at the end. */
-  queue: T[];
+  declare queue: T[];
   /** Newer waiting records, newest at the end. */
-  backQueue: T[];
+  declare backQueue: T[];
 
   constructor() {
     this.queue = [];
@@ -16,7 +16,7 @@ export class CommandQueue<T> {
   }
 
   dequeue(): T | undefined {
-    if (this.queue.length === 0 && this.backQueue.length !== 0) {
+    if (!this.queue.length && this.backQueue.length) {
       this.queue = this.backQueue.reverse();
       this.backQueue = [];
     }

@@ -1,21 +1,13 @@
 import { type BridgeRecord, DISPATCH_PREFIX, MAX_DISPATCH_MESSAGE_LENGTH } from '../protocol';
 import { encodeJsonText } from './utf8';
 
-/** The prompt message that carries a record, or the reason it cannot cross whole. */
-export type Dispatch = { message: string } | { refusal: string };
-
-export function dispatchFor(record: BridgeRecord): Dispatch {
-  let json: string;
-  try {
-    json = JSON.stringify(record);
-  } catch (error) {
-    return { refusal: `its params have no JSON text (${String(error)})` };
-  }
-  const message = DISPATCH_PREFIX + encodeJsonText(json);
+/** The prompt message that carries a record; throws when the record cannot cross whole. */
+export function dispatchMessage(record: BridgeRecord): string {
+  const message = DISPATCH_PREFIX + encodeJsonText(JSON.stringify(record));
   if (message.length > MAX_DISPATCH_MESSAGE_LENGTH) {
-    return {
-      refusal: `its message of ${message.length} characters exceeds the ${MAX_DISPATCH_MESSAGE_LENGTH} the web view passes whole`,
-    };
+    throw RangeError(
+      `${message.length} characters, over the ${MAX_DISPATCH_MESSAGE_LENGTH} a prompt passes whole`,
+    );
   }
-  return { message };
+  return message;
 }

@@ -1,58 +1,48 @@
 import { BRIDGE_READY_EVENT, NATIVE_READY_EVENT, TRIGGER_METHOD, type TriggerPayload } from '../protocol';
 import type { Sender } from './send';
-import type { BridgeState } from './state';
-import type { BridgeGlobals, EventFactory, NativeEventGroup } from './types';
+import type { BridgeGlobals, EventFactory, EventHandler, NativeEventGroup } from './types';
 
-/** The bridge's own factory: a plain bubbling, cancellable event with the value in `detail`. */
-export const bridgeEventFactory: EventFactory = (type, detail) => {
-  const event = document.createEvent('Event');
-  event.initEvent(type, true, true);
+/** The bridge's own `vumEvent`: a plain bubbling, cancellable event with the value in `detail`. */
+export const vumEvent: EventFactory = (type, detail) => {
+  const event = new Event(type, { bubbles: true, cancelable: true });
   if (detail !== undefined) (event as Event & { detail: unknown }).detail = detail;
   return event;
 };
 
-export interface Events extends NativeEventGroup {
-  ready(): void;
-}
-
-export function createEvents(state: BridgeState, sender: Sender, globals: BridgeGlobals): Events {
-  const registered = state.nativeEvent;
+/** Native events and readiness; the registered-type table lives here. */
+export function createEvents(
+  { notify, invokeFinish }: Sender,
+  page: BridgeGlobals,
+): { nativeEvent: NativeEventGroup; ready(): void } {
+  // No prototype: a type such as "constructor" finds nothing.
+  const nativeEvent: { [type: string]: 1 | undefined } = Object.create(null);
 
   // Looked up at each raising, so a factory the page installs later is used from then on.
-  function Trigger(type: string, detail?: unknown): void {
-    const factory = globals.vumEvent as EventFactory;
-    document.dispatchEvent(factory(type, detail));
-  }
-
-  function has(type: string): boolean {
-    return registered.has(String(type));
-  }
-
-  function on(type: string, handler?: ((event: Event) => void) | null): void {
-    // An absent handler adds no listener; the type is registered all the same.
-    if (handler) document.addEventListener(type, handler, false);
-    registered.add(String(type));
-  }
-
-  function readinessHandler(): void {
-    state.nativeReady = false;
-    if (!sender.nativeExec()) state.nativeReady = true;
-  }
+  const Trigger = (type: string, detail?: unknown): void => {
+    document.dispatchEvent((page.vumEvent as EventFactory)(type, detail));
+  };
+  const has = (type: string): boolean => nativeEvent[type] === 1;
+  // An absent handler adds no listener; the type is registered all the same.
+  const on = (type: string, handler?: EventHandler): void => {
+    if (handler) document.addEventListener(type, handler);
+    nativeEvent[type] = 1;
+  };
 
   return {
-    Trigger,
-    Trigger2(type, detail) {
-      const known = has(type);
-      Trigger(type, detail);
-      if (known) return;
-      const payload: TriggerPayload = { type, detail };
-      sender.notify(TRIGGER_METHOD, JSON.stringify(payload));
+    nativeEvent: {
+      Trigger,
+      Trigger2(type, detail) {
+        const known = has(type);
+        Trigger(type, detail);
+        const payload: TriggerPayload = { type, detail };
+        if (!known) notify(TRIGGER_METHOD, JSON.stringify(payload));
+      },
+      on,
+      has,
     },
-    on,
-    has,
     ready() {
-      // A fresh listener per call: each call adds one more readiness handler.
-      on(NATIVE_READY_EVENT, () => readinessHandler());
+      // A fresh handler per call; each run is one readiness signal, as an acknowledgement is.
+      on(NATIVE_READY_EVENT, () => invokeFinish());
       Trigger(NATIVE_READY_EVENT);
       Trigger(BRIDGE_READY_EVENT);
     },

@@ -1,37 +1,35 @@
-import { bridgeEventFactory, createEvents } from './events';
+import { createEvents, vumEvent } from './events';
 import { createOnMessage } from './responses';
 import { createSender } from './send';
-import { createState } from './state';
-import type { BridgeGlobals, JsonRPC, VumBridge } from './types';
+import type { BridgeGlobals, CallbackTable, JsonRPC, VumBridge } from './types';
 
 /** Runs each time the app runs the bridge script; only the first run on a page gets past the guard. */
-export function install(globals: BridgeGlobals): void {
-  if (globals.vumBridge) return;
-  if (globals.vumEvent == null) globals.vumEvent = bridgeEventFactory;
+export function install(page: BridgeGlobals): void {
+  if (page.vumBridge) return;
+  if (page.vumEvent == null) page.vumEvent = vumEvent;
 
-  const state = createState();
-  const sender = createSender(state);
-  const events = createEvents(state, sender, globals);
+  // The bridge state: this table, and what the sender and the events keep in their closures.
+  const _callbacks: CallbackTable = Object.create(null);
+  const sender = createSender(_callbacks);
+  const { nativeEvent, ready } = createEvents(sender, page);
   const jsonRPC: JsonRPC = {
     call: sender.call,
     notify: sender.notify,
-    close() {
-      delete globals.jsbridge;
+    close: () => {
+      delete page.jsbridge;
     },
-    onMessage: createOnMessage(state._callbacks),
-    ready: events.ready,
+    onMessage: createOnMessage(_callbacks),
+    ready,
     invokeFinish: sender.invokeFinish,
-    echo(value) {
-      alert(value);
-    },
-    nativeEvent: { Trigger: events.Trigger, Trigger2: events.Trigger2, on: events.on, has: events.has },
+    echo: (value) => alert(value),
+    nativeEvent,
   };
   const vumBridge: VumBridge = {
     invoke: jsonRPC.call,
     call: jsonRPC.notify,
-    nativeEvent: { on: events.on, emit: events.Trigger },
+    nativeEvent: { on: nativeEvent.on, emit: nativeEvent.Trigger },
   };
 
-  globals.jsonRPC = jsonRPC;
-  globals.vumBridge = vumBridge;
+  page.jsonRPC = jsonRPC;
+  page.vumBridge = vumBridge;
 }

@@ -1,74 +1,72 @@
 import { type BridgeRecord, jsonRPCVer } from '../protocol';
-import { dispatchFor } from './dispatch';
-import type { BridgeState } from './state';
-import type { Callback } from './types';
+import { CommandQueue } from './command-queue';
+import { dispatchMessage } from './dispatch';
+import type { Callback, CallbackTable, JsonRPC } from './types';
 
 /** JSON-RPC's "invalid request", given to the error callback of a record that cannot cross. */
-const REFUSED_CODE = -32600;
+const INVALID_REQUEST = -32600;
 
-export interface Sender {
-  call(method: string, params?: unknown, success_cb?: Callback, error_cb?: Callback): void;
-  notify(method: string, params?: unknown): void;
-  invokeFinish(): void;
-  /** The send step: true when a record crossed. */
-  nativeExec(): boolean;
-}
+export type Sender = Pick<JsonRPC, 'call' | 'notify' | 'invokeFinish'>;
 
-export function createSender(state: BridgeState): Sender {
-  const { _callbacks, commandQueue } = state;
+/** The outbound half: the id counter, the ready flag and the send queue live here. */
+export function createSender(_callbacks: CallbackTable): Sender {
+  let _current_id = 0;
+  let nativeReady = false;
+  const commandQueue = new CommandQueue<BridgeRecord>();
 
   function doCall(record: BridgeRecord, success_cb: Callback, error_cb: Callback): void {
-    if (record.id !== undefined && success_cb !== undefined) {
-      _callbacks.set(String(record.id), { success_cb, error_cb });
-    }
+    if (record.id !== undefined && success_cb !== undefined) _callbacks[record.id] = { success_cb, error_cb };
     commandQueue.enqueue(record);
-    if (state.nativeReady) nativeExec();
+    if (nativeReady) _nativeExec();
   }
 
-  // A record that cannot cross is reported and skipped, so the signal that met it
-  // serves the next one instead of leaving the channel waiting for ever.
-  function refuse(record: BridgeRecord, reason: string): void {
-    console.error(`bridge: "${record.method}" not sent: ${reason}`);
-    const entry = record.id === undefined ? undefined : _callbacks.get(String(record.id));
-    if (entry === undefined) return;
-    _callbacks.delete(String(record.id));
+  function refuse(record: BridgeRecord, error: unknown): void {
+    const message = `bridge: "${record.method}" not sent: ${error}`;
+    console.error(message);
+    const { id } = record;
+    const entry = id === undefined ? undefined : _callbacks[id];
+    if (!entry) return;
+    delete _callbacks[id as number];
+    const { error_cb } = entry;
     try {
-      entry.error_cb?.({ code: REFUSED_CODE, message: `not sent: ${reason}` });
-    } catch (error) {
-      // Thrown on, it would leave the signal unserved and the queue stuck.
-      console.error(error);
+      if (error_cb) error_cb({ code: INVALID_REQUEST, message });
+    } catch (thrown) {
+      // Thrown on, it would leave the signal unserved and the channel shut.
+      console.error(thrown);
     }
   }
 
-  function nativeExec(): boolean {
+  // Runs only while the channel is free. A record that cannot cross is refused, and the
+  // signal that met it serves the next one, so the records behind it still cross.
+  function _nativeExec(): void {
     for (;;) {
       const record = commandQueue.dequeue();
-      if (record === undefined) return false;
-      const wasReady = state.nativeReady;
+      if (!record) return;
       // Cleared before the text is made: a toJSON that makes a request must find the channel busy.
-      state.nativeReady = false;
-      const dispatch = dispatchFor(record);
-      if ('message' in dispatch) {
-        prompt(dispatch.message, '');
-        return true;
+      nativeReady = false;
+      let message: string;
+      try {
+        message = dispatchMessage(record);
+      } catch (error) {
+        refuse(record, error);
+        nativeReady = true;
+        continue;
       }
-      refuse(record, dispatch.refusal);
-      state.nativeReady = wasReady;
+      prompt(message, '');
+      return;
     }
   }
 
   return {
     call(method, params, success_cb, error_cb) {
-      const record: BridgeRecord = { jsonrpc: jsonRPCVer, method, params, id: state._current_id++ };
-      doCall(record, success_cb, error_cb);
+      doCall({ jsonrpc: jsonRPCVer, method, params, id: _current_id++ }, success_cb, error_cb);
     },
     notify(method, params) {
       doCall({ jsonrpc: jsonRPCVer, method, params }, null, null);
     },
     invokeFinish() {
-      state.nativeReady = true;
-      nativeExec();
+      nativeReady = true;
+      _nativeExec();
     },
-    nativeExec,
   };
 }

@@ -1,8 +1,17 @@
-// The shapes of the bridge's two published objects and its event factory.
+// The shapes of the bridge's two published objects, its event factory and its callback table.
 
 export type Callback = ((value: unknown) => unknown) | null | undefined;
-export type EventHandler = ((event: Event) => void) | null | undefined;
+export type EventHandler = EventListenerOrEventListenerObject | null;
 export type EventFactory = (type: string, detail?: unknown) => Event;
+
+/** What a request with a success callback leaves waiting for its response. */
+export interface CallbackEntry {
+  success_cb: Callback;
+  error_cb: Callback;
+}
+
+/** Keyed by the request id's decimal text; it has no prototype, so it finds only what the bridge put in it. */
+export type CallbackTable = { [id: string]: CallbackEntry | undefined };
 
 export interface NativeEventGroup {
   Trigger(type: string, detail?: unknown): void;
