@@ -23,14 +23,3 @@ export function ratioRow(figure: RatioFigure, result: Comparison): Row {
     met: verdict(result.ratio.median <= figure.goal),
   };
 }
-
-/** A row for a figure that cannot be measured on this build. */
-export const missingRow = (figure: RatioFigure, why: string): Row => ({
-  figure: figure.figure,
-  measured: why,
-  floor: figure.floor,
-  ratio: '—',
-  spread: '—',
-  goal: `≤ ${times(figure.goal)}`,
-  met: '—',
-});

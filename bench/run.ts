@@ -2,6 +2,7 @@
 import { NativeApp } from '../host/app';
 import { bytesRows } from './bytes';
 import { crossingRow } from './crossing';
+import { NOTES } from './notes';
 import { queueRow } from './queue';
 import { renderRow } from './render';
 import { formatTable, type Row } from './table';
@@ -15,8 +16,5 @@ try {
   await app.close();
 }
 console.log(formatTable(rows));
-console.log(
-  '\nBytes: gzip at zlib’s default level, each file alone. Times: in the page (Chromium), medians ' +
-    'after warm-up runs, the two sides taking turns; ratio and spread are per run, measured over floor.',
-);
+console.log(`\n${NOTES.map((note) => `- ${note}`).join('\n')}`);
 console.log(`Whole run: ${((performance.now() - started) / 1000).toFixed(1)} s`);

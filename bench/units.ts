@@ -11,6 +11,7 @@ export function duration(ms: number): string {
 
 export const times = (ratio: number): string => `${ratio.toFixed(2)}×`;
 
-export const spreadOf = (ratio: Summary): string => `${times(ratio.q1)}–${times(ratio.q3)}`;
+export const spreadOf = (ratio: Summary): string =>
+  `${times(ratio.q1)}–${times(ratio.q3)} of ${ratio.runs} runs`;
 
 export const verdict = (met: boolean): string => (met ? 'yes' : 'NO');
