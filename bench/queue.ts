@@ -14,7 +14,7 @@ export async function queueRow(app: NativeApp): Promise<Row> {
   const page = await app.open({ installBridge: false });
   try {
     await setUpProbe(page, 'queue');
-    return ratioRow(FIGURE, await compare(page, 'queue', { warmUp: 2, runs: 11 }));
+    return ratioRow(FIGURE, await compare(page, 'queue', { warmUp: 2, runs: 15 }));
   } finally {
     await page.close();
   }

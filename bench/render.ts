@@ -18,7 +18,7 @@ export async function renderRow(app: NativeApp): Promise<Row> {
       goal: 1.3,
       perRun: 1,
     };
-    return ratioRow(figure, await compare(page, 'render', { warmUp: 3, runs: 15 }));
+    return ratioRow(figure, await compare(page, 'render', { warmUp: 3, runs: 21 }));
   } finally {
     await page.close();
   }

@@ -3,15 +3,21 @@
 import { DISPATCH_PREFIX, jsonRPCVer, METHOD_LOAD_IMAGE } from '../../src/protocol';
 import { freeChannel, pageGlobals } from './globals';
 import { publishProbe, timed } from './probe';
-import { promptLog } from './prompt-log';
+import { type PromptLog, promptLog } from './prompt-log';
 
 const RECORDS = 20_000;
 const SRC = 'https://img.example.com/news/2026/12/30/5f3c9a0e7b.jpg?w=900&h=600';
 
 let nextFloorId = 0;
 
-const sentSoFar = (): number => promptLog().chars;
-const check = (start: number) => (): string => `${promptLog().chars - start}:${promptLog().last}`;
+/** Messages and characters sent since `start`, and the last message: one record per dialog, same texts. */
+function sentSince(start: PromptLog): () => string {
+  const { count, chars } = start;
+  return () => {
+    const log = promptLog();
+    return `${log.count - count}:${log.chars - chars}:${log.last}`;
+  };
+}
 
 function throughBridge(): void {
   const { vumBridge, jsonRPC } = pageGlobals();
@@ -44,6 +50,6 @@ publishProbe('crossing', {
   prepare() {
     freeChannel();
   },
-  measured: () => timed(throughBridge, check(sentSoFar())),
-  floor: () => timed(bareLoop, check(sentSoFar())),
+  measured: () => timed(throughBridge, sentSince(promptLog())),
+  floor: () => timed(bareLoop, sentSince(promptLog())),
 });
