@@ -1,1 +1,4 @@
-export {};
+// Only what our own scripts use beyond the oldest web view we support (Chrome 61).
+import { fillHasOwn } from './has-own';
+
+fillHasOwn();

@@ -1,35 +1,20 @@
 import { access } from './collection';
 import type { Collection } from './types';
 
-function html(this: Collection): string;
-function html(this: Collection, markup: string): Collection;
-function html(this: Collection, markup?: string): unknown {
-  return (
-    access(
-      this,
-      markup,
-      (element) => element.innerHTML,
-      (element, value) => {
-        element.innerHTML = value;
-      },
-    ) ?? ''
-  );
+interface TextAccessor {
+  (this: Collection): string;
+  (this: Collection, value: string): Collection;
 }
 
-function text(this: Collection): string;
-function text(this: Collection, value: string): Collection;
-function text(this: Collection, value?: string): unknown {
-  return (
-    access(
-      this,
-      value,
-      (element) => element.textContent,
-      (element, text) => {
-        element.textContent = text;
-      },
-    ) ?? ''
-  );
-}
+/** Reads a text property of the first element ('' for none), or writes it to each. */
+const textProperty = (key: 'innerHTML' | 'textContent'): TextAccessor =>
+  function (this: Collection, value?: string) {
+    const read = (element: Element) => element[key] ?? '';
+    const write = (element: Element, text: string) => {
+      element[key] = text;
+    };
+    return access(this, value, read, write) ?? '';
+  } as TextAccessor;
 
 function attr(this: Collection, name: string): string | undefined;
 function attr(this: Collection, name: string, value: string): Collection;
@@ -42,4 +27,4 @@ function attr(this: Collection, name: string, value?: string): unknown {
   );
 }
 
-export const content = { html, text, attr };
+export const content = { html: textProperty('innerHTML'), text: textProperty('textContent'), attr };

@@ -9,6 +9,7 @@ import type { Query, Target } from './types';
 
 Object.assign(fn, traversal, content, values, style, size, events);
 
+// The window has a length (its frames), yet it is one target, not a list.
 const isSingle = (arg: object): arg is Target => arg instanceof Node || arg === window;
 
 function select(arg: string | Target | ArrayLike<Target> | (() => void)) {
