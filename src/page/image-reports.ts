@@ -15,7 +15,7 @@ export function loadLocalPath(index: number, path: string, local: boolean): void
     image.attr('src', FILE_SCHEME + path).data(LOADED, 1);
     return;
   }
-  image.attr('src', String(path)).load(onRemoteLoad);
+  image.attr('src', path).load(onRemoteLoad);
 }
 
 /** Marks the image failed and shows the element after it, the retry tip of its box. */

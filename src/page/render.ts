@@ -16,7 +16,7 @@ function containerWidth(bodyWidth: number): number {
 export function render(platform: Platform): void {
   const body = $(BODY);
   const markup = body.html();
-  const images = Object(window.newsData?.imgs || []);
+  const images: object = Object(window.newsData?.imgs || []);
   body.html(replaceMarkers(markup, images, containerWidth(body.width())));
   sendToApp(platform, METHOD_INIT_FINISHED, {});
   $(() => startLazyLoading(platform));

@@ -104,6 +104,18 @@ test('markers become boxes in one pass; missing entries and leading zeros remove
   }
 });
 
+test("a box wider than the body shows at the body's width, keeping its aspect", async () => {
+  const app = await openArticle(open, {
+    content: '${{0}}$',
+    imgs: [{ url: 'w.jpg', width: 900, height: 600 }],
+  });
+  const shown = await app.page.evaluate(() => {
+    const { width, height } = (document.querySelector('.content img') as Element).getBoundingClientRect();
+    return [width, height];
+  });
+  assert.deepEqual(shown, [343, 229]);
+});
+
 test('a marker inside an attribute value is replaced in the markup text as it stands', async () => {
   const app = await openArticle(open, { content: "<i title='${{0}}$'>t</i>", imgs: [c] });
   // The box's own quotes end the attribute: the result is what the parser makes of the replaced text.

@@ -217,6 +217,7 @@ test('links in the body never navigate; an image inside one still acts on its ta
     imgs: images,
     localFiles: { '/sdcard/0.png': PHOTO },
   });
+  await flushLoader(app);
   const requests: string[] = [];
   app.page.on('request', (request) => requests.push(request.url()));
   const seenTaps = await watchLinkTaps(app);
@@ -238,6 +239,13 @@ test('a record without newsData leaves the body as filled: markers as text, link
   const app = await open({ slots: { content: linked } });
   await app.ready();
   const seenTaps = await watchLinkTaps(app);
+  await app.call('initLoadData');
+  await app.initLoadData(null);
+  assert.equal(
+    await app.page.evaluate(() => 'intialData' in window && intialData),
+    undefined,
+    'no record: no change',
+  );
   await app.initLoadData({ host: 'h', showControl: false });
   assert.deepEqual(await app.page.evaluate(() => [intialData, baseUrl, showControl, newsData]), [
     { host: 'h', showControl: false },
