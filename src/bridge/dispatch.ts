@@ -5,7 +5,7 @@ import { encodeJsonText } from './utf8';
 export function dispatchMessage(record: BridgeRecord): string {
   const message = DISPATCH_PREFIX + encodeJsonText(JSON.stringify(record));
   if (message.length > MAX_DISPATCH_MESSAGE_LENGTH) {
-    throw RangeError(
+    throw new RangeError(
       `${message.length} characters, over the ${MAX_DISPATCH_MESSAGE_LENGTH} a prompt passes whole`,
     );
   }

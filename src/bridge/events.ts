@@ -34,8 +34,9 @@ export function createEvents(
       Trigger2(type, detail) {
         const known = has(type);
         Trigger(type, detail);
+        if (known) return;
         const payload: TriggerPayload = { type, detail };
-        if (!known) notify(TRIGGER_METHOD, JSON.stringify(payload));
+        notify(TRIGGER_METHOD, JSON.stringify(payload));
       },
       on,
       has,

@@ -20,13 +20,12 @@ export function createSender(_callbacks: CallbackTable): Sender {
     if (nativeReady) _nativeExec();
   }
 
-  function refuse(record: BridgeRecord, error: unknown): void {
-    const message = `bridge: "${record.method}" not sent: ${error}`;
+  function refuse({ method, id }: BridgeRecord, error: unknown): void {
+    const message = `bridge: "${method}" not sent: ${error}`;
     console.error(message);
-    const { id } = record;
     const entry = id === undefined ? undefined : _callbacks[id];
-    if (!entry) return;
-    delete _callbacks[id as number];
+    if (id === undefined || !entry) return;
+    delete _callbacks[id];
     const { error_cb } = entry;
     try {
       if (error_cb) error_cb({ code: INVALID_REQUEST, message });

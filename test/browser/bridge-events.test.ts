@@ -19,7 +19,7 @@ const triggered = (app: AppPage): unknown[] =>
 test('a native event bubbles, can be cancelled, carries its detail itself, and is seen on document and window', async () => {
   const app = await openPage(`window.detail = { n: 1 };
     window.addEventListener('E', (e) => log.push(['window', e.detail === detail]));
-    vumBridge.nativeEvent.on('E', (e) => { e.preventDefault();
+    document.addEventListener('E', (e) => { e.preventDefault();
       log.push([e.constructor.name, e.bubbles, e.cancelable, e.detail === detail, e.target === document]); });
     document.addEventListener('Bare', (e) => log.push(['bare', 'detail' in e]));
     vumBridge.nativeEvent.emit('E', detail); jsonRPC.nativeEvent.Trigger('Bare')`);
@@ -28,7 +28,7 @@ test('a native event bubbles, can be cancelled, carries its detail itself, and i
     ['window', true],
     ['bare', false],
   ]);
-  assert.deepEqual(triggered(app), [], 'raising alone sends nothing, cancelled or not');
+  assert.deepEqual(triggered(app), [], 'raising an unregistered type alone sends nothing, cancelled or not');
 });
 
 test('on registers the type for good; has answers from that table alone', async () => {

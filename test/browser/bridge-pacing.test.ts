@@ -43,6 +43,13 @@ test('acknowledgements pace the channel through every row of its state table', a
     ['one per signal', ACK, ['a', 'b', 'c', 'd']],
     ['one per signal', ACK, ['a', 'b', 'c', 'd', 'e']],
     ['one per signal', `${ACK}; ${ACK}`, ['a', 'b', 'c', 'd', 'e', 'f', 'g']],
+    ['busy, queue empty: free again', ACK, ['a', 'b', 'c', 'd', 'e', 'f', 'g']],
+    [
+      'a request made while a record’s text is written finds the channel busy',
+      "vumBridge.invoke('h', { toJSON: () => (vumBridge.invoke('i'), 'h') })",
+      ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h'],
+    ],
+    ['and crosses at the next signal', ACK, ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h', 'i']],
   ]);
 });
 

@@ -61,12 +61,15 @@ test('a response reaches the callback of its outcome once, and the entry goes', 
   await app.onMessage({ jsonrpc: '2.0', id: 1, error: { code: 1 }, result: 'wins' });
   await app.onMessage({ jsonrpc: '2.0', id: '2', error: { code: 2 }, extra: true });
   await app.onMessage({ jsonrpc: '2.0', id: 3, error: null });
-  for (let id = 0; id < 4; id++) await app.onMessage(ok(id, 'again'));
+  // Presence counts, not the value: only a page script can hand over a member holding undefined.
+  await app.run("jsonRPC.onMessage({ jsonrpc: '2.0', id: 4, result: undefined, error: 'lost' })");
+  for (let id = 0; id < 5; id++) await app.onMessage(ok(id, 'again'));
   assert.deepEqual(await got(app), [
     [0, 'ok', null],
     [1, 'ok', 'wins'],
     [2, 'error', { code: 2 }],
     [3, 'error', null],
+    [4, 'ok', undefined],
   ]);
   await app.ready();
   assert.equal(
@@ -77,16 +80,21 @@ test('a response reaches the callback of its outcome once, and the entry goes', 
   assert.equal(app.records[0]?.id, 0);
 });
 
-test('an entry whose callback for the outcome is null or absent goes, and nothing is called', async () => {
+test('null as success callback still leaves an entry; a callback null or absent for the outcome calls nothing', async () => {
   const app = await open();
   await app.run(`window.got = [];
-    vumBridge.invoke('successOnly', {}, (r) => got.push(['ok', r]));
-    vumBridge.invoke('nullSuccess', {}, null, (e) => got.push(['error', e]))`);
-  await app.onMessage({ jsonrpc: '2.0', id: 0, error: 'failed' });
-  await app.onMessage(ok(0));
-  await app.onMessage(ok(1));
-  await app.onMessage({ jsonrpc: '2.0', id: 1, error: 'failed' });
-  assert.deepEqual(await got(app), []);
+    vumBridge.invoke('nullSuccess', {}, null, (e) => got.push(['error 0', e]));
+    vumBridge.invoke('nullSuccess', {}, null, (e) => got.push(['error 1', e]));
+    vumBridge.invoke('successOnly', {}, (r) => got.push(['ok 2', r]))`);
+  const answers: object[] = [
+    { jsonrpc: '2.0', id: 0, error: 'failed' },
+    ok(1),
+    { jsonrpc: '2.0', id: 1, error: 'gone' },
+    { jsonrpc: '2.0', id: 2, error: 'failed' },
+    ok(2),
+  ];
+  for (const answer of answers) await app.onMessage(answer);
+  assert.deepEqual(await got(app), [['error 0', 'failed']]);
 });
 
 test('requests without a success callback, and notifications, leave no entry to answer', async () => {
@@ -97,8 +105,8 @@ test('requests without a success callback, and notifications, leave no entry to 
     vumBridge.call('note', {}, (r) => got.push(r), (e) => got.push(e));
     jsonRPC.nativeEvent.Trigger2('Unregistered')`);
   for (const id of [0, 1, 2, 3]) {
-    await app.onMessage(ok(id));
     await app.onMessage({ jsonrpc: '2.0', id, error: 'e' });
+    await app.onMessage(ok(id));
   }
   assert.deepEqual(await got(app), []);
   assert.equal(app.records.length, 4);
