@@ -1,0 +1,21 @@
+import type { NativeApp } from '../host/app';
+import { compare, probeScript, setUpProbe } from './probes';
+import { type RatioFigure, ratioRow } from './ratio-row';
+import type { Row } from './table';
+
+const FIGURE: RatioFigure = {
+  figure: 'one record crossing, page side (in-page prompt stand-in)',
+  floor: 'bare JSON + encode + prompt',
+  goal: 1.2,
+  perRun: 20_000,
+};
+
+export async function crossingRow(app: NativeApp): Promise<Row> {
+  const page = await app.open({ beforeBridge: await probeScript('prompt-stub') });
+  try {
+    await setUpProbe(page, 'crossing');
+    return ratioRow(FIGURE, await compare(page, 'crossing', { warmUp: 3, runs: 21 }));
+  } finally {
+    await page.close();
+  }
+}

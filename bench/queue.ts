@@ -1,0 +1,21 @@
+import type { NativeApp } from '../host/app';
+import { compare, setUpProbe } from './probes';
+import { type RatioFigure, ratioRow } from './ratio-row';
+import type { Row } from './table';
+
+const FIGURE: RatioFigure = {
+  figure: 'CommandQueue per op at 1,000,000 records (in page)',
+  floor: 'at 1,000 records',
+  goal: 1.5,
+  perRun: 2_000_000,
+};
+
+export async function queueRow(app: NativeApp): Promise<Row> {
+  const page = await app.open({ installBridge: false });
+  try {
+    await setUpProbe(page, 'queue');
+    return ratioRow(FIGURE, await compare(page, 'queue', { warmUp: 2, runs: 15 }));
+  } finally {
+    await page.close();
+  }
+}
