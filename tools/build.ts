@@ -26,7 +26,7 @@ async function minifyStyles(dir: string): Promise<void> {
   for (const name of await readdir(dir, { recursive: true })) {
     if (extname(name) !== '.css') continue;
     const file = join(dir, name);
-    // Whitespace only: syntax minifying rewrites values ("2.0f" to "2f"), and the app passes the
+    // No syntax minifying: it rewrites values ("2.0f" to "2f"), and the app passes the
     // theme sheet's rules on as written.
     const { code } = await transform(await readFile(file, 'utf8'), {
       loader: 'css',
