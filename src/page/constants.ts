@@ -11,6 +11,8 @@ export const DEVICE_CLASS = 'other-device';
 
 /** What the platform test gives in the app's web view. */
 export const ANDROID = 'android';
+/** What the platform test gives: the app's web view, or any other. */
+export type Platform = typeof ANDROID | null;
 
 /** Per-image data values, held by the query library with each image. */
 export const LOADED = 'loaded';

@@ -1,6 +1,6 @@
 import { METHOD_LOAD_IMAGE } from '../protocol';
 import { imageParams } from './body-images';
-import type { Platform } from './platform-test';
+import type { Platform } from './constants';
 import { sendToApp } from './send-to-app';
 
 /** Asks the app for each image once it comes within one window height of the viewport. */

@@ -9,5 +9,7 @@ export function formatTime(): void {
   const element = $(TIME);
   const text = element.text().replace(/-/g, '/').trim();
   if (text.length !== TIME_TEXT_LENGTH) return;
-  element.text(wordTime(new Date(text).getTime(), Date.now()) ?? text).show();
+  const published = new Date(text).getTime();
+  // A text that reads as no time is shown as it stands.
+  element.text(Number.isNaN(published) ? text : wordTime(published, Date.now())).show();
 }

@@ -1,8 +1,7 @@
 import type { Target } from '../platform/query/types';
 import { METHOD_LOAD_IMAGE, METHOD_OPEN_IMAGE } from '../protocol';
 import { imageParams } from './body-images';
-import { BODY_IMAGES, BODY_LINKS, LOADED, LOADING } from './constants';
-import type { Platform } from './platform-test';
+import { BODY_IMAGES, BODY_LINKS, LOADED, LOADING, type Platform } from './constants';
 import { sendToApp } from './send-to-app';
 
 const DELIVERED = '1';
