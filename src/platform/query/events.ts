@@ -12,16 +12,10 @@ function on(this: Collection, type: string, handler: Handler): Collection {
   return this.each((_, target) => target.addEventListener(type, handler as EventListener));
 }
 
-function tap(this: Collection, handler: Handler): Collection {
-  return this.on('click', handler);
-}
+/** A shorthand of `on` for one event type. */
+const binder = (type: string) =>
+  function (this: Collection, handler: Handler): Collection {
+    return this.on(type, handler);
+  };
 
-function load(this: Collection, handler: Handler): Collection {
-  return this.on('load', handler);
-}
-
-function resize(this: Collection, handler: Handler): Collection {
-  return this.on('resize', handler);
-}
-
-export const events = { on, tap, load, resize };
+export const events = { on, tap: binder('click'), load: binder('load'), resize: binder('resize') };
