@@ -1,8 +1,5 @@
-import { TIME } from './constants';
+import { TIME, TIME_TEXT_LENGTH } from './constants';
 import { wordTime } from './relative-time';
-
-/** The one form that is worded: "YYYY/MM/DD hh:mm:ss". */
-const TIME_TEXT_LENGTH = 19;
 
 /** Rewords the time element relative to now and shows it; any other text leaves it hidden. */
 export function formatTime(): void {

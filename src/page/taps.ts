@@ -1,11 +1,8 @@
 import type { Target } from '../platform/query/types';
 import { METHOD_LOAD_IMAGE, METHOD_OPEN_IMAGE } from '../protocol';
 import { imageParams } from './body-images';
-import { BODY_IMAGES, BODY_LINKS, LOADED, LOADING, type Platform } from './constants';
+import { BODY_IMAGES, BODY_LINKS, DELIVERED, FAILED, LOADED, LOADING, type Platform } from './constants';
 import { sendToApp } from './send-to-app';
-
-const DELIVERED = '1';
-const FAILED = '-1';
 
 /** "loaded" compared loosely: the number 1 and the text "1" are one value; other texts count as neither. */
 function loadedState(value: unknown): string {
