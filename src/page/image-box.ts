@@ -8,7 +8,7 @@ const escapeAttribute = (text: string): string => text.replace(/[&"<>]/g, (char)
 
 /** Only a finite, non-zero number is a size: nothing else may enter the style text. */
 const sizeOf = (value: unknown): number =>
-  typeof value === 'number' && Number.isFinite(value) && value !== 0 ? value : DEFAULT_BOX_SIZE;
+  Number.isFinite(value) && value !== 0 ? (value as number) : DEFAULT_BOX_SIZE;
 
 /**
  * The placeholder that takes a marker's place; its tip follows the image directly. The box keeps the

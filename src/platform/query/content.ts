@@ -9,7 +9,7 @@ interface TextAccessor {
 /** Reads a text property of the first element ('' for none), or writes it to each. */
 const textProperty = (key: 'innerHTML' | 'textContent'): TextAccessor =>
   function (this: Collection, value?: string) {
-    const read = (element: Element) => element[key] || '';
+    const read = (element: Element) => element[key];
     const write = (element: Element, text: string) => {
       element[key] = text;
     };
