@@ -15,7 +15,8 @@ interface Tag {
 
 interface OpenSection {
   name: string;
-  children: Part[];
+  /** The parts the section itself stands in. */
+  outer: Part[];
 }
 
 function readTag(text: string, at: number): Tag {
@@ -32,25 +33,27 @@ function readTag(text: string, at: number): Tag {
 export function parse(text: string): Part[] {
   const root: Part[] = [];
   const open: OpenSection[] = [];
-  const parts = (): Part[] => (open.length ? open[open.length - 1].children : root);
+  let parts = root;
   let from = 0;
   for (let at = text.indexOf(OPEN); at !== -1; at = text.indexOf(OPEN, from)) {
-    if (at > from) parts().push(textPart(text.slice(from, at)));
+    if (at > from) parts.push(textPart(text.slice(from, at)));
     const { sigil, name, end } = readTag(text, at);
     from = end;
     const path = name === '.' ? [name] : name.split('.');
     if (sigil === '/') {
-      if (open.pop()?.name !== name)
-        throw new SyntaxError(`{{/${name}}} at ${at} closes no open {{#${name}}}`);
+      const section = open.pop();
+      if (section?.name !== name) throw new SyntaxError(`{{/${name}}} at ${at} closes no open {{#${name}}}`);
+      parts = section.outer;
     } else if (sigil) {
-      const section: OpenSection = { name, children: [] };
-      parts().push(sectionPart(path, sigil === '^', section.children));
-      open.push(section);
+      const children: Part[] = [];
+      parts.push(sectionPart(path, sigil === '^', children));
+      open.push({ name, outer: parts });
+      parts = children;
     } else {
-      parts().push(valuePart(path));
+      parts.push(valuePart(path));
     }
   }
   if (open.length) throw new SyntaxError(`{{#${open[open.length - 1].name}}} is never closed`);
-  if (from < text.length) parts().push(textPart(text.slice(from)));
+  if (from < text.length) parts.push(textPart(text.slice(from)));
   return root;
 }
