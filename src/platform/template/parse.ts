@@ -42,7 +42,8 @@ export function parse(text: string): Part[] {
     const path = name === '.' ? [name] : name.split('.');
     if (sigil === '/') {
       const section = open.pop();
-      if (section?.name !== name) throw new SyntaxError(`{{/${name}}} at ${at} closes no open {{#${name}}}`);
+      if (!section || section.name !== name)
+        throw new SyntaxError(`{{/${name}}} at ${at} closes no open {{#${name}}}`);
       parts = section.outer;
     } else if (sigil) {
       const children: Part[] = [];
