@@ -13,6 +13,9 @@ async function buildScripts(): Promise<void> {
         bundle: true,
         format: 'iife',
         target: BROWSER_TARGET,
+        // Chrome 41 and later run template literals. esbuild lowers them for 61 into concat chains only
+        // because tagged ones were cached by their text before Chrome 62; no script of ours tags one.
+        supported: { 'template-literal': true },
         charset: 'utf8',
         minify: true,
         legalComments: 'none',

@@ -10,15 +10,11 @@ function onRemoteLoad(this: Target): void {
 /** A local file counts as delivered at once; a remote address only once it has loaded. */
 export function loadLocalPath(index: number, path: string, local: boolean): void {
   const image = bodyImage(index);
-  if (!image) return;
-  if (local) {
-    image.attr('src', FILE_SCHEME + path).data(LOADED, 1);
-    return;
-  }
-  image.attr('src', path).load(onRemoteLoad);
+  if (local) image.attr('src', FILE_SCHEME + path).data(LOADED, 1);
+  else image.attr('src', path).load(onRemoteLoad);
 }
 
 /** Marks the image failed and shows the element after it, the retry tip of its box. */
 export function loadImageError(index: number): void {
-  bodyImage(index)?.data(LOADED, -1).next().show();
+  bodyImage(index).data(LOADED, -1).next().show();
 }

@@ -1,5 +1,5 @@
 import type { ImageEntry } from './article';
-import { boxMarkup, boxSize } from './image-box';
+import { boxMarkup } from './image-box';
 
 /** "${{N}}$": a dollar sign, two braces, decimal digits, two braces, a dollar sign. */
 const MARKER = /\$\{\{(\d+)\}\}\$/g;
@@ -11,6 +11,6 @@ const MARKER = /\$\{\{(\d+)\}\}\$/g;
 export function replaceMarkers(markup: string, images: object, containerWidth: number): string {
   return markup.replace(MARKER, (_marker, digits: string) => {
     const entry = (images as Record<string, ImageEntry | undefined>)[digits];
-    return entry ? boxMarkup(entry, boxSize(entry, containerWidth)) : '';
+    return entry ? boxMarkup(entry, containerWidth) : '';
   });
 }

@@ -1,5 +1,4 @@
-import { DEVICE_CLASS } from './constants';
-import { type Platform, platformTest } from './platform-test';
+import { ANDROID, DEVICE_CLASS, type Platform } from './constants';
 import { render } from './render';
 import { bindEvent } from './taps';
 
@@ -17,8 +16,9 @@ export class NewsDetail {
     bindEvent(this.getUA());
   }
 
+  /** Read anew each time: the page keeps nothing of the user agent. */
   getUA(): Platform {
-    return platformTest();
+    return navigator.userAgent.toLowerCase().includes(ANDROID) ? ANDROID : null;
   }
 
   initBorder(): void {

@@ -1,13 +1,12 @@
-import { TIME } from './constants';
+import { TIME, TIME_TEXT_LENGTH } from './constants';
 import { wordTime } from './relative-time';
-
-/** The one form that is worded: "YYYY/MM/DD hh:mm:ss". */
-const TIME_TEXT_LENGTH = 19;
 
 /** Rewords the time element relative to now and shows it; any other text leaves it hidden. */
 export function formatTime(): void {
   const element = $(TIME);
   const text = element.text().replace(/-/g, '/').trim();
   if (text.length !== TIME_TEXT_LENGTH) return;
-  element.text(wordTime(new Date(text).getTime(), Date.now()) ?? text).show();
+  const published = new Date(text).getTime();
+  // A text that reads as no time is shown as it stands.
+  element.text(Number.isNaN(published) ? text : wordTime(published, Date.now())).show();
 }

@@ -1,8 +1,7 @@
 // The publication time in Chinese wording relative to now, by the device's calendar and clock.
 
-const twoDigits = (value: number): string => String(value).padStart(2, '0');
-
-const clockTime = (time: Date): string => `${twoDigits(time.getHours())}:${twoDigits(time.getMinutes())}`;
+/** "hh:mm" in the device's time zone: the time text starts "hh:mm:ss". */
+const clockTime = (time: Date): string => time.toTimeString().slice(0, 5);
 
 const fullDate = (time: Date): string =>
   `${time.getFullYear()}年${time.getMonth() + 1}月${time.getDate()}日${clockTime(time)}`;
@@ -12,9 +11,8 @@ function midnight(now: Date, daysBack: number): number {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysBack).getTime();
 }
 
-/** Wording for a publication time in ms; undefined when it is no time at all. */
-export function wordTime(published: number, now: number): string | undefined {
-  if (Number.isNaN(published)) return undefined;
+/** Wording for a publication time in ms. */
+export function wordTime(published: number, now: number): string {
   const today = new Date(now);
   const time = new Date(published);
   // Calendar days first: 23:59 yesterday is yesterday even a minute after midnight.

@@ -1,8 +1,7 @@
 import { METHOD_INIT_FINISHED } from '../protocol';
-import { BODY, BODY_SIDE_PADDING, FALLBACK_CONTAINER_WIDTH } from './constants';
+import { BODY, BODY_SIDE_PADDING, FALLBACK_CONTAINER_WIDTH, type Platform } from './constants';
 import { startLazyLoading } from './lazy-loading';
 import { replaceMarkers } from './markers';
-import type { Platform } from './platform-test';
 import { sendToApp } from './send-to-app';
 
 /** The body's content width; a body that measures 0 falls back to the screen, then to a fixed width. */

@@ -1,5 +1,4 @@
-import { ANDROID } from './constants';
-import type { Platform } from './platform-test';
+import { ANDROID, type Platform } from './constants';
 
 /** The page's one road to the app. Off Android or without the bridge the request is dropped without a word. */
 export function sendToApp(platform: Platform, method: string, params: object): void {

@@ -1,21 +1,14 @@
 import type { Target } from '../platform/query/types';
 import { METHOD_LOAD_IMAGE, METHOD_OPEN_IMAGE } from '../protocol';
 import { imageParams } from './body-images';
-import { BODY_IMAGES, BODY_LINKS, LOADED, LOADING } from './constants';
-import type { Platform } from './platform-test';
+import { BODY_IMAGES, BODY_LINKS, DELIVERED, FAILED, LOADED, LOADING, type Platform } from './constants';
 import { sendToApp } from './send-to-app';
-
-const DELIVERED = '1';
-const FAILED = '-1';
-
-/** "loaded" compared loosely: the number 1 and the text "1" are one value; other texts count as neither. */
-function loadedState(value: unknown): string {
-  return typeof value === 'number' || typeof value === 'string' ? String(value) : '';
-}
 
 function tapImage(image: Target, platform: Platform): void {
   const $image = $(image);
-  const state = loadedState($image.data(LOADED));
+  const loaded = $image.data(LOADED);
+  // Compared loosely: the number 1 and the text "1" are one value; other texts count as neither.
+  const state = typeof loaded === 'number' || typeof loaded === 'string' ? String(loaded) : '';
   if (state !== DELIVERED && state !== FAILED) return;
   const params = imageParams(image);
   if (state === FAILED) $image.data(LOADED, '').data(LOADING, 1).next().hide();

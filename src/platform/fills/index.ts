@@ -1,4 +1,2 @@
 // Only what our own scripts use beyond the oldest web view we support (Chrome 61).
-import { fillHasOwn } from './has-own';
-
-fillHasOwn();
+import './has-own';

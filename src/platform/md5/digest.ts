@@ -17,19 +17,15 @@ function mixBlock(state: number[], words: Uint32Array, offset: number): void {
     c = b;
     b = (b + rotateLeft(sum, SHIFTS[((i >> 4) << 2) | (i & 3)])) | 0;
   }
-  state[0] = (state[0] + a) | 0;
-  state[1] = (state[1] + b) | 0;
-  state[2] = (state[2] + c) | 0;
-  state[3] = (state[3] + d) | 0;
+  [a, b, c, d].forEach((value, i) => {
+    state[i] = (state[i] + value) | 0;
+  });
 }
 
-/** The 16-byte MD5 digest of the bytes. */
-export function md5Bytes(bytes: Uint8Array): Uint8Array {
+/** The MD5 digest of the bytes as four 32-bit words; its bytes are each word's, lowest first. */
+export function md5Words(bytes: Uint8Array): number[] {
   const words = paddedWords(bytes);
   const state = INITIAL_STATE.slice();
   for (let offset = 0; offset < words.length; offset += 16) mixBlock(state, words, offset);
-  const digest = new Uint8Array(16);
-  const view = new DataView(digest.buffer);
-  for (let i = 0; i < 4; i++) view.setInt32(i << 2, state[i], true);
-  return digest;
+  return state;
 }

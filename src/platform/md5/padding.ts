@@ -1,17 +1,13 @@
 /**
- * The message with its padding: a 1 bit, zeros up to 56 bytes past a 64-byte boundary, then the
- * bit length as a 64-bit little-endian number. Returned as little-endian 32-bit words.
+ * The message with its padding, as little-endian 32-bit words: a 1 bit, zeros up to 56 bytes past a
+ * 64-byte boundary, then the bit length as a 64-bit little-endian number.
  */
 export function paddedWords(bytes: Uint8Array): Uint32Array {
-  const blocks = ((bytes.length + 8) >> 6) + 1;
-  const padded = new Uint8Array(blocks * 64);
-  padded.set(bytes);
-  padded[bytes.length] = 0x80;
-  const view = new DataView(padded.buffer);
-  const end = padded.length - 8;
-  view.setUint32(end, (bytes.length << 3) >>> 0, true);
-  view.setUint32(end + 4, Math.floor(bytes.length / 0x20000000), true);
-  const words = new Uint32Array(padded.length >> 2);
-  for (let i = 0; i < words.length; i++) words[i] = view.getUint32(i << 2, true);
+  const length = bytes.length;
+  const words = new Uint32Array((((length + 8) >> 6) + 1) * 16);
+  for (let i = 0; i < length; i++) words[i >> 2] |= bytes[i] << ((i & 3) << 3);
+  words[length >> 2] |= 0x80 << ((length & 3) << 3);
+  words[words.length - 2] = length << 3;
+  words[words.length - 1] = Math.floor(length / 0x20000000);
   return words;
 }

@@ -16,9 +16,9 @@ const holders = new WeakMap<NoticeStack, HTMLElement>();
 
 function place(holder: HTMLElement, stack: NoticeStack): void {
   holder.removeAttribute('style');
-  holder.style.setProperty(EDGE[stack.dir1] ?? 'top', `${stack.firstpos1}px`);
-  holder.style.setProperty(EDGE[stack.dir2] ?? 'right', `${stack.firstpos2}px`);
-  holder.style.flexDirection = FLOW[stack.dir1] ?? 'column';
+  holder.style.setProperty(EDGE[stack.dir1] || 'top', `${stack.firstpos1}px`);
+  holder.style.setProperty(EDGE[stack.dir2] || 'right', `${stack.firstpos2}px`);
+  holder.style.flexDirection = FLOW[stack.dir1] || 'column';
 }
 
 /** The element that holds a stack's notices, placed anew each time: its owner may move the stack. */

@@ -9,12 +9,18 @@ interface TextAccessor {
 /** Reads a text property of the first element ('' for none), or writes it to each. */
 const textProperty = (key: 'innerHTML' | 'textContent'): TextAccessor =>
   function (this: Collection, value?: string) {
-    const read = (element: Element) => element[key] ?? '';
+    const read = (element: Element) => element[key];
     const write = (element: Element, text: string) => {
       element[key] = text;
     };
-    return access(this, value, read, write) ?? '';
+    return access(this, value, read, write) || '';
   } as TextAccessor;
+
+/** The attribute's value; undefined, not null, when the element has none. */
+export function attribute(element: Element, name: string): string | undefined {
+  const value = element.getAttribute(name);
+  return value === null ? undefined : value;
+}
 
 function attr(this: Collection, name: string): string | undefined;
 function attr(this: Collection, name: string, value: string): Collection;
@@ -22,7 +28,7 @@ function attr(this: Collection, name: string, value?: string): unknown {
   return access(
     this,
     value,
-    (element) => element.getAttribute(name) ?? undefined,
+    (element) => attribute(element, name),
     (element, text) => element.setAttribute(name, text),
   );
 }

@@ -1,4 +1,5 @@
 import { access } from './collection';
+import { attribute } from './content';
 import type { Collection } from './types';
 
 // Keyed by the element itself: when markup is rewritten the old elements, and their values, go.
@@ -6,13 +7,11 @@ const held = new WeakMap<Element, Map<string, unknown>>();
 
 function read(element: Element, key: string): unknown {
   const values = held.get(element);
-  if (values?.has(key)) return values.get(key);
-  return element.getAttribute(`data-${key}`) ?? undefined;
+  return values?.has(key) ? values.get(key) : attribute(element, `data-${key}`);
 }
 
 function write(element: Element, key: string, value: unknown): void {
-  const values = held.get(element) ?? new Map<string, unknown>();
-  held.set(element, values.set(key, value));
+  held.set(element, (held.get(element) || new Map<string, unknown>()).set(key, value));
 }
 
 function data(this: Collection, key: string): unknown;

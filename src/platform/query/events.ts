@@ -8,20 +8,17 @@ export function ready(fn: () => void): void {
   else fn();
 }
 
-function on(this: Collection, type: string, handler: Handler): Collection {
-  return this.each((_, target) => target.addEventListener(type, handler as EventListener));
-}
+/** A shorthand of `on` for one event type. */
+const binder = (type: string) =>
+  function (this: Collection, handler: Handler): Collection {
+    return this.on(type, handler);
+  };
 
-function tap(this: Collection, handler: Handler): Collection {
-  return this.on('click', handler);
-}
-
-function load(this: Collection, handler: Handler): Collection {
-  return this.on('load', handler);
-}
-
-function resize(this: Collection, handler: Handler): Collection {
-  return this.on('resize', handler);
-}
-
-export const events = { on, tap, load, resize };
+export const events = {
+  on(this: Collection, type: string, handler: Handler): Collection {
+    return this.each((_, target) => target.addEventListener(type, handler as EventListener));
+  },
+  tap: binder('click'),
+  load: binder('load'),
+  resize: binder('resize'),
+};

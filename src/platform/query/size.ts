@@ -13,12 +13,12 @@ function contentSize(target: Target, axis: 'width' | 'height', sides: [Side, Sid
   return Math.max(0, size);
 }
 
-function width(this: Collection): number {
-  return this[0] ? contentSize(this[0], 'width', ['Left', 'Right']) : 0;
-}
+export const size = {
+  width(this: Collection): number {
+    return this[0] ? contentSize(this[0], 'width', ['Left', 'Right']) : 0;
+  },
 
-function height(this: Collection): number {
-  return this[0] ? contentSize(this[0], 'height', ['Top', 'Bottom']) : 0;
-}
-
-export const size = { width, height };
+  height(this: Collection): number {
+    return this[0] ? contentSize(this[0], 'height', ['Top', 'Bottom']) : 0;
+  },
+};

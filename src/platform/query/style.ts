@@ -17,32 +17,32 @@ function displayOf(tag: string): string {
   return display;
 }
 
-function show(this: Collection): Collection {
-  return this.each((_, element) => {
-    const styled = element as Styled;
-    styled.style.display = '';
-    // Still hidden by a style sheet: the inline display wins over it.
-    if (getComputedStyle(styled).display === 'none') styled.style.display = displayOf(styled.tagName);
-  });
-}
+export const style = {
+  show(this: Collection): Collection {
+    return this.each((_, element) => {
+      const styled = element as Styled;
+      styled.style.display = '';
+      // Still hidden by a style sheet: the inline display wins over it.
+      if (getComputedStyle(styled).display === 'none') styled.style.display = displayOf(styled.tagName);
+    });
+  },
 
-function hide(this: Collection): Collection {
-  return this.each((_, element) => {
-    (element as Styled).style.display = 'none';
-  });
-}
+  hide(this: Collection): Collection {
+    return this.each((_, element) => {
+      (element as Styled).style.display = 'none';
+    });
+  },
 
-function css(this: Collection, name: string, value: string | number): Collection {
-  const text = typeof value === 'number' ? `${value}px` : value;
-  return this.each((_, element) => (element as Styled).style.setProperty(name, text));
-}
+  css(this: Collection, name: string, value: string | number): Collection {
+    const text = typeof value === 'number' ? `${value}px` : value;
+    return this.each((_, element) => (element as Styled).style.setProperty(name, text));
+  },
 
-function addClass(this: Collection, name: string): Collection {
-  return this.each((_, element) => (element as Element).classList.add(name));
-}
+  addClass(this: Collection, name: string): Collection {
+    return this.each((_, element) => (element as Element).classList.add(name));
+  },
 
-function hasClass(this: Collection, name: string): boolean {
-  return Array.prototype.some.call(this, (element: Element) => element.classList.contains(name));
-}
-
-export const style = { show, hide, css, addClass, hasClass };
+  hasClass(this: Collection, name: string): boolean {
+    return Array.prototype.some.call(this, (element: Element) => element.classList.contains(name));
+  },
+};

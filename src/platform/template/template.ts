@@ -1,5 +1,5 @@
 import { parse } from './parse';
-import { renderNodes } from './render';
+import { renderParts } from './parts';
 import type { Render } from './types';
 
 /**
@@ -9,6 +9,6 @@ import type { Render } from './types';
  */
 export function template(text: string): Render {
   if (typeof text !== 'string') throw new TypeError('template takes a text');
-  const nodes = parse(text);
-  return (data) => renderNodes(nodes, [data]);
+  const parts = parse(text);
+  return (data) => renderParts(parts, [data]);
 }

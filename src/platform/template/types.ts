@@ -1,22 +1,8 @@
 /** A dotted name, split; ["."] names the current value. */
 export type Path = readonly string[];
 
-/** "{{name}}": the value, as escaped text. */
-export interface ValueNode {
-  kind: 'value';
-  path: Path;
-}
-
-/** "{{#name}}…{{/name}}", or with "^" the inverted form. */
-export interface SectionNode {
-  kind: 'section';
-  path: Path;
-  name: string;
-  inverted: boolean;
-  children: TemplateNode[];
-}
-
-export type TemplateNode = string | ValueNode | SectionNode;
+/** A compiled piece of a template: its text for the contexts in scope, the innermost last. */
+export type Part = (contexts: unknown[]) => string;
 
 /** Renders the compiled template with a data value. */
 export type Render = (data?: unknown) => string;
