@@ -3,15 +3,15 @@ import type { Target } from '../platform/query/types';
 import { bodyImage } from './body-images';
 import { FILE_SCHEME, LOADED, LOADING } from './constants';
 
-function onRemoteLoad(this: Target): void {
-  $(this).data(LOADED, 1).data(LOADING, 0).css('width', 'auto').css('height', 'auto');
-}
-
 /** A local file counts as delivered at once; a remote address only once it has loaded. */
 export function loadLocalPath(index: number, path: string, local: boolean): void {
   const image = bodyImage(index);
   if (local) image.attr('src', FILE_SCHEME + path).data(LOADED, 1);
-  else image.attr('src', path).load(onRemoteLoad);
+  // A new handler each call, as each call adds one: the browser drops a listener it already holds.
+  else
+    image.attr('src', path).load(function (this: Target) {
+      $(this).data(LOADED, 1).data(LOADING, 0).css('width', 'auto').css('height', 'auto');
+    });
 }
 
 /** Marks the image failed and shows the element after it, the retry tip of its box. */

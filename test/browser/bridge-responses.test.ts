@@ -48,9 +48,9 @@ test('a response that fails the checks is dropped without a word, and its entry 
   }
   await app.onMessage(ok(0));
   assert.deepEqual(await got(app), [[0, 'ok', 'answer']], 'the entry waited through all of them');
-  // The template's own missing files aside, the page said nothing.
+  // The page's own log of a resize aside (the browser may resize the window under load), it said nothing.
   assert.deepEqual(
-    app.console.filter((line) => !line.startsWith('Failed to load resource')),
+    app.console.filter((line) => line !== 'resize'),
     [],
   );
 });

@@ -169,6 +169,17 @@ test('onInitFinished crosses once, with an empty record, ahead of every loadImag
   );
 });
 
+test('with no image list every marker goes, and onInitFinished still crosses', async () => {
+  for (const imgs of [undefined, []]) {
+    const app = await openArticle(open, { content: '<p>a${{0}}$b</p>', imgs });
+    assert.equal(await bodyMarkup(app), '<p>ab</p>');
+    assert.deepEqual(
+      app.sent('onInitFinished').map((record) => record.params),
+      [{}],
+    );
+  }
+});
+
 /** Eight tall boxes: only some lie within one window height of the viewport. */
 const tallImages: Image[] = Array.from({ length: 8 }, (_, i) => ({
   url: `t${i}.jpg`,

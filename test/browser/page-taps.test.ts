@@ -260,8 +260,8 @@ test('a record without newsData leaves the body as filled: markers as text, link
   assert.deepEqual(app.records, []);
 });
 
-/** How many click listeners each body image and link holds, by the browser's own count. */
-async function tapListenerCounts(app: AppPage): Promise<number[]> {
+/** How many listeners of a type each body image and link holds, by the browser's own count. */
+async function listenerCounts(app: AppPage, type: string): Promise<number[]> {
   const cdp = await app.context.newCDPSession(app.page);
   const counts: number[] = [];
   const total = await app.page.evaluate(() => document.querySelectorAll('.content img, .content a').length);
@@ -272,7 +272,7 @@ async function tapListenerCounts(app: AppPage): Promise<number[]> {
     const { listeners } = await cdp.send('DOMDebugger.getEventListeners', {
       objectId: result.objectId as string,
     });
-    counts.push(listeners.filter((listener) => listener.type === 'click').length);
+    counts.push(listeners.filter((listener) => listener.type === type).length);
   }
   await cdp.detach();
   return counts;
@@ -292,7 +292,7 @@ test('a second initLoadData makes the body anew, with exactly one tap handler pe
   await app.initLoadData({ newsData: { imgs: images } });
   await flushLoader(app);
   assert.equal(await bodyMarkup(app), markup, 'no marker is left: the markup is written back as it was');
-  assert.deepEqual(await tapListenerCounts(app), [1, 1, 1, 1, 1, 1]);
+  assert.deepEqual(await listenerCounts(app, 'click'), [1, 1, 1, 1, 1, 1]);
   assert.equal(app.sent('onInitFinished').length, 2);
 
   const delivered = await imageState(app, 0);
@@ -302,4 +302,20 @@ test('a second initLoadData makes the body anew, with exactly one tap handler pe
   assert.deepEqual(await tapImage(app, 1), []);
   await app.loadLocalPath(0, '/sdcard/0.png', true);
   assert.deepEqual(await tapImage(app, 0), [openImage(0)]);
+});
+
+test('each remote address adds a load handler, and a local file that follows still runs them', async () => {
+  const app = await open3();
+  await app.loadLocalPath(0, 'https://cdn.test/missing.png', false);
+  await app.loadLocalPath(0, 'https://cdn.test/gone.png', false);
+  assert.deepEqual(await listenerCounts(app, 'load'), [2, 0, 0]);
+  await app.loadLocalPath(0, '/sdcard/news/0.png', true);
+  await waitFor(async () => (await imageState(app, 0)).loading === 0, 'the local file to load');
+  assert.deepEqual(await imageState(app, 0), {
+    loaded: 1,
+    loading: 0,
+    src: 'file:///sdcard/news/0.png',
+    width: 'auto',
+    tipShown: false,
+  });
 });

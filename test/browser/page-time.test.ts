@@ -47,6 +47,8 @@ test('publication times are worded relative to 19 September 2018, 12:00:30', () 
     ['2018-09-05 08:05:09', '2018年9月5日08:05'],
     ['2018/09/05 08:05:09', '2018年9月5日08:05'],
     ['2017-12-25 20:30:00', '2017年12月25日20:30'],
+    ['0099-01-01 00:00:00', '99年1月1日00:00'],
+    ['0001-03-04 05:06:07', '1年3月4日05:06'],
     ['2018-09-19 18:00:00', '刚刚'],
     ['2018-09-21 08:00:00', '刚刚'],
     [' \n\t2018-09-19 12:00:00\u3000\u00a0\ufeff\u2028 \n', '刚刚'],
@@ -80,6 +82,7 @@ test('a text of any length but 19 stays as it is, hidden', async () => {
     '<--datetime-->',
     '',
     '2018-09-19 12:00:000',
+    '2018-09-19 12:00:😀',
   ]) {
     const shown = await showTime(open, datetime, at('2018-09-19T12:00:30'));
     assert.deepEqual(shown, { text: datetime, shown: false }, datetime);
