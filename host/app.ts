@@ -133,23 +133,21 @@ export class AppPage {
   // The page is blocked while a dialog is open: answer first, then act.
   private onDialog(dialog: Dialog): void {
     const message = dialog.message();
-    if (dialog.type() !== 'prompt' || !isDispatch(message)) {
-      if (dialog.type() === 'alert') this.alerts.push(message);
-      void dialog.accept().catch(() => {});
-      return;
-    }
+    const dispatch = dialog.type() === 'prompt' && isDispatch(message);
+    if (dialog.type() === 'alert') this.alerts.push(message);
+    // A page closed meanwhile makes the answer fail; there is nobody left to answer.
+    void dialog.accept(dispatch ? '' : undefined).catch(() => {});
+    if (!dispatch) return;
     let record: BridgeRecord;
     try {
       record = decodeDispatch(message);
     } catch (error) {
       this.failure ??= error;
-      void dialog.accept('').catch(() => {});
       return;
     }
     this.messages.push(message);
     this.records.push(record);
     this.options.onRecord?.(record);
-    void dialog.accept('').catch(() => {});
     this.queueWork(async () => {
       if (this.options.autoAck !== false) await this.invokeFinish();
       const handler = record.method === undefined ? undefined : this.handlers.get(record.method);
