@@ -1,4 +1,5 @@
 import { BRIDGE_READY_EVENT, NATIVE_READY_EVENT, TRIGGER_METHOD, type TriggerPayload } from '../protocol';
+import { reportRefusal } from './refusal';
 import type { Sender } from './send';
 import type { BridgeGlobals, EventFactory, EventHandler, NativeEventGroup } from './types';
 
@@ -36,7 +37,14 @@ export function createEvents(
         Trigger(type, detail);
         if (known) return;
         const payload: TriggerPayload = { type, detail };
-        notify(TRIGGER_METHOD, JSON.stringify(payload));
+        let text: string;
+        try {
+          text = JSON.stringify(payload);
+        } catch (error) {
+          // Refused as any record without a JSON text is: the app has raised its event all the same.
+          return void reportRefusal(TRIGGER_METHOD, error);
+        }
+        notify(TRIGGER_METHOD, text);
       },
       on,
       has,

@@ -1,6 +1,7 @@
 import { type BridgeRecord, jsonRPCVer } from '../protocol';
 import { CommandQueue } from './command-queue';
 import { dispatchMessage } from './dispatch';
+import { reportRefusal } from './refusal';
 import type { Callback, CallbackTable, JsonRPC } from './types';
 
 /** JSON-RPC's "invalid request", given to the error callback of a record that cannot cross. */
@@ -21,18 +22,14 @@ export function createSender(_callbacks: CallbackTable): Sender {
   }
 
   function refuse({ method, id }: BridgeRecord, error: unknown): void {
-    const message = `bridge: "${method}" not sent: ${error}`;
-    console.error(message);
+    const message = reportRefusal(method, error);
     const entry = id === undefined ? undefined : _callbacks[id];
     if (id === undefined || !entry) return;
     delete _callbacks[id];
     const { error_cb } = entry;
-    try {
-      if (error_cb) error_cb({ code: INVALID_REQUEST, message });
-    } catch (thrown) {
-      // Thrown on, it would leave the signal unserved and the channel shut.
-      console.error(thrown);
-    }
+    // In a task of its own, as an answer from the app comes: a callback that retries is paced, not
+    // looped, and one that throws leaves the signal that met the refusal to serve the next record.
+    if (error_cb) setTimeout(() => error_cb({ code: INVALID_REQUEST, message }));
   }
 
   // Runs only while the channel is free. A record that cannot cross is refused, and the

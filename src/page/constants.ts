@@ -5,6 +5,8 @@ export const BODY = '.content';
 /** Images whose position is the image index. */
 export const BODY_IMAGES = '.content img';
 export const BODY_LINKS = '.content a';
+/** Retry tips: each follows its image directly. */
+export const BODY_TIPS = '.content img + .tip';
 export const TIME = '#news-pubtime';
 /** The one time text that is worded, "YYYY/MM/DD hh:mm:ss", is this long. */
 export const TIME_TEXT_LENGTH = 19;

@@ -10,6 +10,12 @@ const escapeAttribute = (text: string): string => text.replace(/[&"<>]/g, (char)
 const sizeOf = (value: unknown): number =>
   Number.isFinite(value) && value !== 0 ? (value as number) : DEFAULT_BOX_SIZE;
 
+/** A number's shortest digits without an exponent, which no style sheet reads: 1e21 is written out. */
+const plainDecimal = (value: number): string =>
+  String(value).replace(/(\d)\.?(\d*)e(.+)/, (_, first: string, rest: string, exponent: string) =>
+    +exponent > 0 ? first + rest.padEnd(+exponent, '0') : `0.${'0'.repeat(-exponent - 1)}${first}${rest}`,
+  );
+
 /**
  * The placeholder that takes a marker's place; its tip follows the image directly. The box keeps the
  * entry's width; a wider one gets the height that keeps its aspect at the container's width.
@@ -21,6 +27,6 @@ export function boxMarkup(entry: ImageEntry, containerWidth: number): string {
   if (width > containerWidth) height = Math.round((height / width) * containerWidth);
   return (
     `<span class="imgWrap"><img src="${TRANSPARENT_PICTURE}" data-src="${escapeAttribute(address)}" ` +
-    `style="width:${width}px;height:${height}px;"><span class="tip">${RETRY_TEXT}</span></span>`
+    `style="width:${plainDecimal(width)}px;height:${plainDecimal(height)}px;"><span class="tip">${RETRY_TEXT}</span></span>`
   );
 }

@@ -32,7 +32,7 @@ async function showArticle(images: ImageSources, urls: string[]) {
   const imgs = urls.map((url) => ({ url, width: 30, height: 20 }));
   await app.ready();
   await app.initLoadData({ newsData: { imgs }, appInfo: {} });
-  await until(app, () => app.sent('loadImage').length >= urls.length + 1);
+  await until(app, () => app.sent('loadImage').length >= urls.length);
   return { app, calls, shown: () => shownImages(app) };
 }
 
@@ -98,14 +98,13 @@ test('failing and unknown addresses are reported; a source with fails loads on t
   ];
   const { app, calls, shown } = await showArticle(images, urls);
   assert.deepEqual(calls.filter((call) => call.startsWith('load')).sort(), [
-    'loadImageError(-1)',
     'loadImageError(0)',
     'loadImageError(1)',
     'loadImageError(2)',
     'loadImageError(3)',
   ]);
   for (const index of [0, 1]) await app.page.locator('.content img').nth(index).tap();
-  await until(app, () => app.sent('loadImage').length === urls.length + 3);
+  await until(app, () => app.sent('loadImage').length === urls.length + 2);
   assert.deepEqual(calls.filter((call) => call.startsWith('load')).slice(-2), [
     'loadImageError(0)',
     'loadLocalPath(1)',

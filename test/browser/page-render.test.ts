@@ -66,6 +66,47 @@ test('box sizes follow the entry and the container width', async (t) => {
   }
 });
 
+test('every finite size is written in plain decimal digits, which the style sheet takes', async (t) => {
+  const cases: [string, Image, string][] = [
+    ['from 1e21 up', { width: 3e21, height: 6e21 }, 'width:3000000000000000000000px;height:686px;'],
+    ['below 1e-6', { width: 2.5e-7, height: 1.2345e-7 }, 'width:0.00000025px;height:0.00000012345px;'],
+    [
+      '1e-6 and 1e20 as they were',
+      { width: 1e-6, height: 1e20 },
+      'width:0.000001px;height:100000000000000000000px;',
+    ],
+    ['negative', { width: -2.5e-7, height: 5 }, 'width:-0.00000025px;height:5px;'],
+    [
+      'the largest number',
+      { width: Number.MAX_VALUE, height: 1e308 },
+      `width:17976931348623157${'0'.repeat(292)}px;height:191px;`,
+    ],
+  ];
+  for (const [name, size, style] of cases) {
+    await t.test(name, async () => {
+      const app = await openArticle(open, { userAgent: OTHER_USER_AGENT, content: '${{0}}$', imgs: [size] });
+      const written = await app.page.evaluate(() => {
+        const image = document.querySelector('.content img') as HTMLImageElement;
+        return {
+          style: image.getAttribute('style'),
+          taken: image.style.width !== '' && image.style.height !== '',
+        };
+      });
+      assert.deepEqual(written, { style, taken: !name.startsWith('negative') });
+    });
+  }
+});
+
+test('only images with an address are asked for: not the source icon, nor an image without data-src', async () => {
+  const app = await openArticle(open, {
+    content:
+      '<img src="default/pic_default.png" width="10" height="10">${{0}}$<img data-src="" width="9" height="9">${{1}}$',
+    imgs: [{ width: 10, height: 10 }, c],
+  });
+  await flushLoader(app);
+  assert.deepEqual(imageRequests(app, 'loadImage'), [{ index: 3, src: 'c.jpg' }]);
+});
+
 const markerCases: [string, string, unknown, string][] = [
   ['no imgs', 'x${{0}}$y${{1}}$z', undefined, 'xyz'],
   ['an empty list', '<p>x${{0}}$</p>', [], '<p>x</p>'],

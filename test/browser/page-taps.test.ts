@@ -162,6 +162,50 @@ test('reports for an index that names no body image change nothing', async () =>
   assertNoPageErrors(app);
 });
 
+test('an index names a body image only as a whole number or its plain decimal text; nothing else raises', async () => {
+  const app = await open3();
+  const markup = await bodyMarkup(app);
+  const noImage = [
+    '1.5',
+    'null',
+    'true',
+    'false',
+    "' 1'",
+    "'0x1'",
+    "'1e0'",
+    "'01'",
+    "''",
+    '[]',
+    '[1]',
+    '{}',
+    'NaN',
+    '-0.5',
+    'undefined',
+  ];
+  for (const index of noImage) {
+    await app.run(`loadImageError(${index}); loadLocalPath(${index}, '/sdcard/news/0.png', true)`);
+  }
+  // A report without a text for its path changes nothing, whatever the index and the flag.
+  for (const call of [
+    '(0)',
+    '(0, undefined, false)',
+    '(7, undefined, false)',
+    '(0, null, true)',
+    '(0, 5, false)',
+  ]) {
+    await app.run(`loadLocalPath${call}`);
+  }
+  assert.equal(await bodyMarkup(app), markup);
+  for (const index of [0, 1, 2]) assert.equal((await imageState(app, index)).loaded, undefined);
+
+  await app.run("loadImageError('1'); loadLocalPath('2', '/sdcard/news/0.png', true); loadImageError(-0)");
+  assert.deepEqual(
+    await Promise.all([0, 1, 2].map(async (index) => (await imageState(app, index)).loaded)),
+    [-1, -1, 1],
+  );
+  assertNoPageErrors(app);
+});
+
 test("an image of the article's own markup: index alone, and the element after it as its tip", async () => {
   const app = await openArticle(open, {
     content:

@@ -9,7 +9,7 @@ const open = useApp();
 
 // The viewport is 667 px high; each image is 10 px high.
 const at = (id: string, top: number) =>
-  `<img id="${id}" style="position:absolute;top:${top}px;left:0;width:10px;height:10px">`;
+  `<img id="${id}" data-src="https://img.test/${id}.png" style="position:absolute;top:${top}px;left:0;width:10px;height:10px">`;
 const BODY = `<div style="position:relative;height:5000px">${at('near', 100)}${at('below', 900)}${at('far', 3000)}</div>`;
 
 /** Lets the browser render and deliver what its observers saw. */
@@ -47,8 +47,14 @@ test('reports each image once, as it comes within the distance of the viewport',
   assert.deepEqual(await reported(app, 'tight'), ['near', 'far', 'below']);
 });
 
-test('an image that never shows is never reported', async () => {
-  const app = await open({ slots: { content: '<img id="hidden" style="display:none">' } });
+test('an image that never shows, or has no address to load, is never reported', async () => {
+  const app = await open({
+    slots: {
+      content:
+        '<img id="hidden" data-src="https://img.test/h.png" style="display:none">' +
+        '<img id="bare" width="10" height="10"><img id="empty" data-src="" width="10" height="10">',
+    },
+  });
   await start(app, 'seen', 667);
   await settle(app);
   assert.deepEqual(await reported(app, 'seen'), []);

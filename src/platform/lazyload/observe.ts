@@ -13,5 +13,9 @@ export const lazyLoad: LazyLoad = (images, distance, onNear) => {
     },
     { rootMargin: `${distance}px` },
   );
-  for (let i = 0; i < images.length; i++) observer.observe(images[i] as Element);
+  // An image without an address has nothing to load: it is never reported.
+  for (let i = 0; i < images.length; i++) {
+    const image = images[i] as Element;
+    if (image.getAttribute('data-src')) observer.observe(image);
+  }
 };

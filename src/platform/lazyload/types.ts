@@ -1,4 +1,7 @@
-/** Calls `onNear` once for each image that comes within `distance` px of the viewport, now or later. */
+/**
+ * Calls `onNear` once for each image with a non-empty "data-src" that comes within `distance` px of the
+ * viewport, now or later.
+ */
 export type LazyLoad = (
   images: ArrayLike<Element>,
   distance: number,
