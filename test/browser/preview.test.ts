@@ -7,6 +7,9 @@ import { test } from 'node:test';
 import { promisify } from 'node:util';
 import { PHONE_VIEWPORT } from '../../host/app';
 import { ROOT } from '../../tools/layout';
+import { useApp } from './fixture';
+
+const open = useApp();
 
 interface Run {
   status: number;
@@ -72,4 +75,24 @@ test('bad input ends with one line that names the file, and status 2', async () 
     assert.match(stderr.trimEnd(), message);
     assert.equal(stderr.trimEnd().split('\n').length, 1, stderr);
   }
+});
+
+test('title, source and time show as written, markup characters and all', async () => {
+  const slots = {
+    title: `Tom & Jerry <b>say</b> "hi"`,
+    src: 'Desk <Night> & Co',
+    datetime: `<i>1</i> & '2'`,
+  };
+  const app = await open({ slots });
+  const shown = await app.page.evaluate(() =>
+    ['news-title', 'src-data-new', 'news-pubtime'].map((id) => {
+      const element = document.getElementById(id) as HTMLElement;
+      return [element.textContent, element.childElementCount];
+    }),
+  );
+  assert.deepEqual(shown, [
+    [slots.title, 0],
+    [slots.src, 0],
+    [slots.datetime, 0],
+  ]);
 });

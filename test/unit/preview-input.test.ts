@@ -99,9 +99,21 @@ test('arguments: an optional article file and --headed; anything else is a usage
 
 test('slots are filled in one pass: a text that names a slot, or holds "$&", stays as it is', () => {
   const template = '<h4><--title--></h4><p><--content--></p><style><--customcss--></style><i><--src--></i>';
-  const filled = fillTemplate(template, { title: 'a <--content--> $& $1', content: 'b <--customcss-->' });
+  const filled = fillTemplate(template, { title: 'a <--content--> $1', content: 'b <--customcss--> $& $1' });
   assert.equal(
     filled,
-    '<h4>a <--content--> $& $1</h4><p>b <--customcss--></p><style><--customcss--></style><i><--src--></i>',
+    '<h4>a &lt;--content--&gt; $1</h4><p>b <--customcss--> $& $1</p><style><--customcss--></style><i><--src--></i>',
+  );
+});
+
+test('title, source and time go in as encoded text, body and theme as they are; raw markup only when asked', () => {
+  const template = '<--title-->|<--src-->|<--datetime-->|<--content-->|<--customcss-->';
+  const text = `Tom & Jerry <b>say</b> "hi" 'x'`;
+  const encoded = 'Tom &amp; Jerry &lt;b&gt;say&lt;/b&gt; &quot;hi&quot; &#39;x&#39;';
+  const slots = { title: text, src: text, datetime: text, content: text, customcss: 'a > b {}' };
+  assert.equal(fillTemplate(template, slots), `${encoded}|${encoded}|${encoded}|${text}|a > b {}`);
+  assert.equal(
+    fillTemplate(template, { title: text, datetime: '' }, { title: '<b>x</b>', src: '<i>y</i>' }),
+    '<b>x</b>|<i>y</i>||<--content-->|<--customcss-->',
   );
 });
