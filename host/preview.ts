@@ -25,6 +25,7 @@ function readInput(argv: string[]): { args: PreviewArgs; article: PreviewArticle
 // npm runs the script from the project folder; the reader's paths are relative to where npm was run.
 if (process.env.INIT_CWD) process.chdir(process.env.INIT_CWD);
 const { args, article } = readInput(process.argv.slice(2));
+for (const warning of article.warnings) console.error(`preview: ${warning}`);
 if (args.headed && !process.env.DISPLAY && !process.env.WAYLAND_DISPLAY) {
   die('--headed needs a display, and neither DISPLAY nor WAYLAND_DISPLAY is set', 1);
 }

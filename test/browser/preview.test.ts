@@ -1,15 +1,17 @@
 import assert from 'node:assert/strict';
 import { execFile } from 'node:child_process';
-import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { test } from 'node:test';
+import { after, test } from 'node:test';
 import { promisify } from 'node:util';
 import { PHONE_VIEWPORT } from '../../host/app';
 import { ROOT } from '../../tools/layout';
 import { useApp } from './fixture';
 
 const open = useApp();
+const dir = mkdtempSync(join(tmpdir(), 'preview-'));
+after(() => rmSync(dir, { recursive: true, force: true }));
 
 interface Run {
   status: number;
@@ -60,7 +62,6 @@ test('the sample article: its traffic printed as it crosses, and a full-page scr
 });
 
 test('bad input ends with one line that names the file, and status 2', async () => {
-  const dir = mkdtempSync(join(tmpdir(), 'preview-'));
   const malformed = join(dir, 'malformed.json');
   writeFileSync(malformed, '{"article": {"newsData": }');
   const cases: [string[], RegExp][] = [
@@ -75,6 +76,22 @@ test('bad input ends with one line that names the file, and status 2', async () 
     assert.match(stderr.trimEnd(), message);
     assert.equal(stderr.trimEnd().split('\n').length, 1, stderr);
   }
+});
+
+test('mistakes inside the article are warned of, one line each, and the preview goes on', async () => {
+  const odd = join(dir, 'odd.json');
+  writeFileSync(join(dir, 'text.png'), 'no picture');
+  writeFileSync(
+    odd,
+    '{"article": {"newsData": {"imgs": [{"width": 9}]}}, "images": {"u": {"file": "text.png"}}}',
+  );
+  const { status, stdout, stderr } = await preview(odd);
+  assert.equal(status, 0, stderr);
+  assert.match(stdout, /screenshot written/);
+  const members = ['article.newsData.imgs[0] ', 'images["u"]: ', 'images["u"].file: '];
+  const lines = stderr.trimEnd().split('\n');
+  const named = lines.map((line, index) => line.startsWith(`preview: ${odd}: warning: ${members[index]}`));
+  assert.deepEqual(named, [true, true, true], stderr);
 });
 
 test('title, source and time show as written, markup characters and all', async () => {

@@ -1,14 +1,32 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { test } from 'node:test';
+import { after, test } from 'node:test';
 import { ArticleFileError, parseArticle, readArticle } from '../../host/article-file';
 import { parsePreviewArgs, SAMPLE_ARTICLE, UsageError } from '../../host/preview-args';
 import { fillTemplate } from '../../host/slots';
 
 const dir = mkdtempSync(join(tmpdir(), 'preview-input-'));
-writeFileSync(join(dir, 'a.png'), 'png');
+after(() => rmSync(dir, { recursive: true, force: true }));
+// Each file's first bytes; the images among them are these formats as the routes serve them.
+const PNG = Buffer.from('\x89PNG\r\n\x1a\n', 'latin1');
+const SVG = Buffer.from(
+  '\uFEFF<?xml version="1.0"?>\n<!-- drawn by hand -->\n<!DOCTYPE svg>\n<svg xmlns="http://www.w3.org/2000/svg"/>',
+);
+const files: Record<string, Buffer> = {
+  'a.png': PNG,
+  'b.jpg': Buffer.from([0xff, 0xd8, 0xff, 0xe0]),
+  'c.gif': Buffer.from('GIF89a'),
+  'd.webp': Buffer.from('RIFF\0\0\0\0WEBPVP8 '),
+  'e.svg': SVG,
+  'f.bin': PNG,
+  'text.png': Buffer.from('png'),
+  'svg.png': SVG,
+  'png.svg': PNG,
+  'html.svg': Buffer.from('<html><svg></svg></html>'),
+};
+for (const [name, bytes] of Object.entries(files)) writeFileSync(join(dir, name), bytes);
 mkdirSync(join(dir, 'folder.png'));
 
 const article = (members: string): string => `{"article": {}${members}}`;
@@ -20,6 +38,7 @@ test('the sample article reads, its image files found and its time a few minutes
   assert.ok(sources.some((source) => typeof source === 'object' && 'fails' in source));
   assert.match(sample.slots.datetime ?? '', /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
   assert.ok(Array.isArray((sample.record.newsData as { imgs: unknown[] }).imgs));
+  assert.deepEqual(sample.warnings, []);
 });
 
 test('minutes ago become the time slot in local time, across a year boundary', () => {
@@ -71,6 +90,46 @@ test('malformed articles are refused with what is wrong', () => {
         return true;
       },
     );
+  }
+});
+
+test('mistakes inside the article are warned of, naming the member, and the record goes as written', () => {
+  const imgs = (list: unknown, images: Record<string, unknown> = {}) =>
+    JSON.stringify({ article: { newsData: { imgs: list } }, images });
+  const notList = 'article.newsData.imgs is not a list: the page shows none of its images';
+  const unnamed = (src: string) => `images["${src}"]: no entry of article.newsData.imgs has this "url"`;
+  const noUrl = (index: number) =>
+    `article.newsData.imgs[${index}] has no "url": the page asks for an image without an address`;
+  const noImage = (name: string) =>
+    `images["${name}"].file: ${join(dir, name)} is no png, jpeg, gif or webp image, nor svg text in a .svg file`;
+  const names = Object.keys(files);
+  const cases: [string, string[]][] = [
+    ['{"article": {"newsData": {}}}', []],
+    [imgs({ 0: { url: 'u' } }, { u: 'fail' }), [notList, unnamed('u')]],
+    [imgs(null), [notList]],
+    [
+      imgs([{ url: 'u' }, { width: 3 }, null, 'u', { url: null }, { url: 5 }], { u: 'fail', 5: 'fail' }),
+      [noUrl(1), noUrl(2), noUrl(3), noUrl(4)],
+    ],
+    [
+      imgs([{ url: 'https://a.test/U.png' }], {
+        'https://a.test/u.png': 'fail',
+        'https://a.test/U.png': 'fail',
+      }),
+      [unnamed('https://a.test/u.png')],
+    ],
+    [
+      imgs(
+        names.map((url) => ({ url })),
+        Object.fromEntries(names.map((name) => [name, { file: name }])),
+      ),
+      ['text.png', 'svg.png', 'png.svg', 'html.svg'].map(noImage),
+    ],
+  ];
+  for (const [text, warnings] of cases) {
+    const article = parseArticle(text, dir);
+    assert.deepEqual(article.warnings, warnings, text);
+    assert.deepEqual(article.record, JSON.parse(text).article, text);
   }
 });
 
