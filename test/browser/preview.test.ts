@@ -78,6 +78,17 @@ test('bad input ends with one line that names the file, and status 2', async () 
   }
 });
 
+test('--help and -h print the usage and the article file format, and exit 0', async () => {
+  for (const option of ['--help', '-h']) {
+    const { status, stdout, stderr } = await preview(option, 'missing.json');
+    assert.deepEqual({ status, stderr }, { status: 0, stderr: '' }, option);
+    assert.match(stdout, /^usage: npm start -- /, option);
+    for (const member of ['"slots"', '"publishedMinutesAgo"', '"article"', '"images"']) {
+      assert.ok(stdout.includes(member), `${option}: ${member}`);
+    }
+  }
+});
+
 test('mistakes inside the article are warned of, one line each, and the preview goes on', async () => {
   const odd = join(dir, 'odd.json');
   writeFileSync(join(dir, 'text.png'), 'no picture');

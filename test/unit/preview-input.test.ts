@@ -148,10 +148,17 @@ test('a file that cannot be read or parsed is named, in one line', () => {
   }
 });
 
-test('arguments: an optional article file and --headed; anything else is a usage error', () => {
-  assert.deepEqual(parsePreviewArgs([]), { headed: false, article: SAMPLE_ARTICLE });
-  assert.deepEqual(parsePreviewArgs(['--headed', 'a.json']), { headed: true, article: 'a.json' });
-  for (const argv of [['--head'], ['-h'], ['a.json', 'b.json']]) {
+test('arguments: an optional article file and --headed, or help; anything else is a usage error', () => {
+  assert.deepEqual(parsePreviewArgs([]), { help: false, headed: false, article: SAMPLE_ARTICLE });
+  assert.deepEqual(parsePreviewArgs(['--headed', 'a.json']), {
+    help: false,
+    headed: true,
+    article: 'a.json',
+  });
+  for (const argv of [['--help'], ['-h'], ['a.json', '--window', '-h']]) {
+    assert.equal(parsePreviewArgs(argv).help, true, argv.join(' '));
+  }
+  for (const argv of [['--head'], ['-H'], ['--help=1'], ['a.json', 'b.json']]) {
     assert.throws(() => parsePreviewArgs(argv), UsageError, argv.join(' '));
   }
 });
