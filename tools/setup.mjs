@@ -15,7 +15,10 @@ if (!process.env.CHROMIUM_PATH && !browsers.some(found)) packages.push('chromium
 if (!succeeds('fc-list :lang=zh | grep -q .')) packages.push('fonts-wqy-microhei');
 if (packages.length === 0) process.exit(0);
 
-const why = { chromium: 'no Chromium on PATH', 'fonts-wqy-microhei': "no Chinese font for the previews' text" };
+const why = {
+  chromium: 'no Chromium on PATH',
+  'fonts-wqy-microhei': "no Chinese font for the previews' text",
+};
 const asRoot = process.getuid?.() === 0;
 const sudo = !asRoot && found('sudo');
 const list = packages.join(' ');
