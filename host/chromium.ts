@@ -1,6 +1,7 @@
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { type Browser, chromium } from 'playwright-core';
+import { launchFailure } from './launch-failure';
 
 const NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
@@ -34,5 +35,9 @@ export async function launchChromium(options: { headed?: boolean } = {}): Promis
   if (!executablePath) {
     throw new Error('No Chromium found: run `npm run setup`, or set CHROMIUM_PATH to a Chromium binary.');
   }
-  return chromium.launch({ executablePath, headless: !options.headed, args: QUIET_FLAGS });
+  try {
+    return await chromium.launch({ executablePath, headless: !options.headed, args: QUIET_FLAGS });
+  } catch (error) {
+    throw new Error(`Chromium did not start (${executablePath}): ${launchFailure(error)}`);
+  }
 }

@@ -20,10 +20,15 @@ interface Run {
 }
 
 /** The preview's command, as `npm start` runs it once the asset folder is built. */
-async function preview(...args: string[]): Promise<Run> {
+const preview = (...args: string[]): Promise<Run> => previewWith({}, ...args);
+
+async function previewWith(env: NodeJS.ProcessEnv, ...args: string[]): Promise<Run> {
   const command = [process.execPath, ['--import', 'tsx', join(ROOT, 'host', 'preview.ts'), ...args]] as const;
   try {
-    const { stdout, stderr } = await promisify(execFile)(...command, { cwd: ROOT });
+    const { stdout, stderr } = await promisify(execFile)(...command, {
+      cwd: ROOT,
+      env: { ...process.env, ...env },
+    });
     return { status: 0, stdout, stderr };
   } catch (error) {
     const { code, stdout, stderr } = error as { code: number; stdout: string; stderr: string };
@@ -73,6 +78,23 @@ test('bad input ends with one line that names the file, and status 2', async () 
     const { status, stdout, stderr } = await preview(...args);
     assert.equal(status, 2, args.join(' '));
     assert.equal(stdout, '');
+    assert.match(stderr.trimEnd(), message);
+    assert.equal(stderr.trimEnd().split('\n').length, 1, stderr);
+  }
+});
+
+test("a browser that cannot start ends with one line that holds the browser's own reason", async () => {
+  const cases: [NodeJS.ProcessEnv, string[], RegExp][] = [
+    [
+      { CHROMIUM_PATH: join(dir, 'none') },
+      [],
+      /^preview: Chromium did not start \(.*none\): .*doesn't exist/,
+    ],
+    [{ DISPLAY: ':99', WAYLAND_DISPLAY: undefined }, ['--headed'], /: Missing X server or \$DISPLAY$/],
+  ];
+  for (const [env, args, message] of cases) {
+    const { status, stderr } = await previewWith(env, ...args);
+    assert.equal(status, 1, stderr);
     assert.match(stderr.trimEnd(), message);
     assert.equal(stderr.trimEnd().split('\n').length, 1, stderr);
   }
