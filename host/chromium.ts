@@ -30,13 +30,21 @@ const QUIET_FLAGS = [
   '--disable-quic',
 ];
 
+// The app's web view offers no translation, and Chromium's offer would cover the title. Not through
+// --disable-features: a second such list replaces Playwright's own, and with it quiet settings.
+const NO_TRANSLATION = '--disable-translate-trigger';
+
 export async function launchChromium(options: { headed?: boolean } = {}): Promise<Browser> {
   const executablePath = findChromium();
   if (!executablePath) {
     throw new Error('No Chromium found: run `npm run setup`, or set CHROMIUM_PATH to a Chromium binary.');
   }
   try {
-    return await chromium.launch({ executablePath, headless: !options.headed, args: QUIET_FLAGS });
+    return await chromium.launch({
+      executablePath,
+      headless: !options.headed,
+      args: [...QUIET_FLAGS, NO_TRANSLATION],
+    });
   } catch (error) {
     throw new Error(`Chromium did not start (${executablePath}): ${launchFailure(error)}`);
   }
