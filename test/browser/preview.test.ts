@@ -85,10 +85,11 @@ test('bad input ends with one line that names the file, and status 2', async () 
 
 test("a browser that cannot start ends with one line that holds the browser's own reason", async () => {
   const cases: [NodeJS.ProcessEnv, string[], RegExp][] = [
+    [{ CHROMIUM_PATH: join(dir, 'none') }, [], /^preview: CHROMIUM_PATH=.*none names no executable file$/],
     [
-      { CHROMIUM_PATH: join(dir, 'none') },
+      { CHROMIUM_PATH: '/bin/false' },
       [],
-      /^preview: Chromium did not start \(.*none\): .*doesn't exist/,
+      /^preview: Chromium did not start \(\/bin\/false\): it exited with status 1$/,
     ],
     [{ DISPLAY: ':99', WAYLAND_DISPLAY: undefined }, ['--headed'], /: Missing X server or \$DISPLAY$/],
   ];
