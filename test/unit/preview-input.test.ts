@@ -96,7 +96,7 @@ test('malformed articles are refused with what is wrong', () => {
 test('mistakes inside the article are warned of, naming the member, and the record goes as written', () => {
   const imgs = (list: unknown, images: Record<string, unknown> = {}) =>
     JSON.stringify({ article: { newsData: { imgs: list } }, images });
-  const notList = 'article.newsData.imgs is not a list: the page shows none of its images';
+  const notList = 'article.newsData.imgs is not a list';
   const unnamed = (src: string) => `images["${src}"]: no entry of article.newsData.imgs has this "url"`;
   const noUrl = (index: number) =>
     `article.newsData.imgs[${index}] has no "url": the page asks for an image without an address`;
@@ -105,7 +105,8 @@ test('mistakes inside the article are warned of, naming the member, and the reco
   const names = Object.keys(files);
   const cases: [string, string[]][] = [
     ['{"article": {"newsData": {}}}', []],
-    [imgs({ 0: { url: 'u' } }, { u: 'fail' }), [notList, unnamed('u')]],
+    [imgs({ 0: { url: 'u' } }, { u: 'fail' }), [notList]],
+    [JSON.stringify({ article: {}, images: { u: 'fail' } }), [unnamed('u')]],
     [imgs(null), [notList]],
     [
       imgs([{ url: 'u' }, { width: 3 }, null, 'u', { url: null }, { url: 5 }], { u: 'fail', 5: 'fail' }),
