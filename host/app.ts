@@ -10,7 +10,7 @@ import { launchChromium } from './chromium';
 import { decodeDispatch, isDispatch } from './decode';
 import { answerImages, type ImageSources, servedFiles } from './images';
 import { ASSET_ROOT, routeDevice } from './routes';
-import { fillTemplate, type Slots } from './slots';
+import { fillTemplate, type Slots, type TextSlots } from './slots';
 
 export const ANDROID_USER_AGENT =
   'Mozilla/5.0 (Linux; Android 13; Pixel 7 Build/TQ3A.230805.001; wv) AppleWebKit/537.36 ' +
@@ -22,6 +22,8 @@ export type RecordHandler = (record: BridgeRecord, app: AppPage) => void | Promi
 
 export interface OpenOptions {
   slots?: Partial<Slots>;
+  /** Markup for a text slot, put in as it is, for a test that needs markup where the app puts only text. */
+  rawSlots?: Partial<TextSlots>;
   userAgent?: string;
   viewport?: { width: number; height: number };
   /** The device's time zone, such as "Asia/Shanghai" (default: this machine's). */
@@ -182,7 +184,7 @@ export class NativeApp {
       hasTouch: true,
       deviceScaleFactor: 2,
     });
-    const filled = fillTemplate(readFileSync(templatePath, 'utf8'), options.slots ?? {});
+    const filled = fillTemplate(readFileSync(templatePath, 'utf8'), options.slots ?? {}, options.rawSlots);
     const images = servedFiles(options.images ?? {});
     await routeDevice(context, {
       assetDir: DIST_DIR,

@@ -1,7 +1,9 @@
 // The preview's article file: the slots, the article record and where each image comes from.
 import { accessSync, constants, readFileSync, statSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
+import { articleWarnings } from './article-warnings';
 import type { ImageSource, ImageSources } from './images';
+import { isRecord, type Json } from './json';
 import type { Slots } from './slots';
 
 export interface PreviewArticle {
@@ -9,6 +11,8 @@ export interface PreviewArticle {
   /** The record handed to initLoadData. */
   record: Record<string, unknown>;
   images: ImageSources;
+  /** Where the page will not show what the author meant, one line each. */
+  warnings: string[];
 }
 
 /** Bad input: the message says what is wrong, in one line. */
@@ -16,10 +20,6 @@ export class ArticleFileError extends Error {}
 
 const SLOT_NAMES: (keyof Slots)[] = ['title', 'src', 'datetime', 'content', 'customcss'];
 const TOP_LEVEL = ['slots', 'publishedMinutesAgo', 'article', 'images'];
-
-type Json = Record<string, unknown>;
-const isRecord = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function fail(message: string): never {
   throw new ArticleFileError(message);
@@ -101,7 +101,9 @@ export function parseArticle(text: string, dir: string, now = new Date()): Previ
   if (!isRecord(file)) fail('not a JSON object');
   onlyKeys(file, TOP_LEVEL, '');
   if (!isRecord(file.article)) fail('"article" (the record for initLoadData) is missing or not an object');
-  return { slots: readSlots(file, now), record: file.article, images: readImages(file, dir) };
+  const slots = readSlots(file, now);
+  const images = readImages(file, dir);
+  return { slots, record: file.article, images, warnings: articleWarnings(file.article, images) };
 }
 
 function readText(path: string): string {
@@ -112,12 +114,18 @@ function readText(path: string): string {
   }
 }
 
-/** Reads an article file; every failure is an ArticleFileError that names the file. */
+const oneLine = (text: string): string => text.replace(/\s+/g, ' ');
+
+/** Reads an article file; every failure is an ArticleFileError, and every warning one line, that names the file. */
 export function readArticle(path: string): PreviewArticle {
   try {
-    return parseArticle(readText(path), dirname(resolve(path)));
+    const article = parseArticle(readText(path), dirname(resolve(path)));
+    return {
+      ...article,
+      warnings: article.warnings.map((warning) => `${path}: warning: ${oneLine(warning)}`),
+    };
   } catch (error) {
     if (!(error instanceof ArticleFileError)) throw error;
-    throw new ArticleFileError(`${path}: ${error.message.replace(/\s+/g, ' ')}`);
+    throw new ArticleFileError(`${path}: ${oneLine(error.message)}`);
   }
 }

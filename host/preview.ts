@@ -2,7 +2,7 @@
 import { basename, extname, join } from 'node:path';
 import { ROOT } from '../tools/layout';
 import { ArticleFileError, type PreviewArticle, readArticle } from './article-file';
-import { type PreviewArgs, parsePreviewArgs, UsageError } from './preview-args';
+import { HELP, type PreviewArgs, parsePreviewArgs, UsageError } from './preview-args';
 import { runPreview } from './preview-session';
 
 const BAD_INPUT = 2;
@@ -15,6 +15,10 @@ function die(message: string, status: number): never {
 function readInput(argv: string[]): { args: PreviewArgs; article: PreviewArticle } {
   try {
     const args = parsePreviewArgs(argv);
+    if (args.help) {
+      console.log(HELP);
+      process.exit(0);
+    }
     return { args, article: readArticle(args.article) };
   } catch (error) {
     if (error instanceof UsageError || error instanceof ArticleFileError) die(error.message, BAD_INPUT);
@@ -25,6 +29,7 @@ function readInput(argv: string[]): { args: PreviewArgs; article: PreviewArticle
 // npm runs the script from the project folder; the reader's paths are relative to where npm was run.
 if (process.env.INIT_CWD) process.chdir(process.env.INIT_CWD);
 const { args, article } = readInput(process.argv.slice(2));
+for (const warning of article.warnings) console.error(`preview: ${warning}`);
 if (args.headed && !process.env.DISPLAY && !process.env.WAYLAND_DISPLAY) {
   die('--headed needs a display, and neither DISPLAY nor WAYLAND_DISPLAY is set', 1);
 }

@@ -15,15 +15,27 @@ if (!process.env.CHROMIUM_PATH && !browsers.some(found)) packages.push('chromium
 if (!succeeds('fc-list :lang=zh | grep -q .')) packages.push('fonts-wqy-microhei');
 if (packages.length === 0) process.exit(0);
 
-const script = `apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq ${packages.join(' ')}`;
+const why = {
+  chromium: 'no Chromium on PATH',
+  'fonts-wqy-microhei': "no Chinese font for the previews' text",
+};
 const asRoot = process.getuid?.() === 0;
-if (asRoot ? run('sh', ['-c', script]) : found('sudo') && run('sudo', ['-n', 'sh', '-c', script]))
+const sudo = !asRoot && found('sudo');
+const list = packages.join(' ');
+const script = `apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq ${list}`;
+if (asRoot || sudo) {
+  const what = packages.map((name) => `${name} (${why[name]})`).join(' and ');
+  console.log(`Installing ${what} with apt-get${sudo ? ' through sudo' : ''}; this can take a few minutes.`);
+}
+// At a terminal sudo may ask for a password; without one, as in CI, it must not wait for it.
+const sudoArgs = process.stdin.isTTY ? [] : ['-n'];
+if (asRoot ? run('sh', ['-c', script]) : sudo && run('sudo', [...sudoArgs, 'sh', '-c', script]))
   process.exit(0);
+const apt = sudo ? 'sudo apt-get' : 'apt-get';
+const command = `\`${apt} update && ${apt} install -y ${list}\`${asRoot || sudo ? '' : ' as root'}`;
 if (!packages.includes('chromium')) {
-  console.error(
-    'No Chinese font: previews show boxes for Chinese text (`sudo apt-get install fonts-wqy-microhei`).',
-  );
+  console.error(`No Chinese font: previews show boxes for Chinese text (run ${command}).`);
   process.exit(0);
 }
-console.error('No Chromium: run `sudo apt-get install chromium`, or set CHROMIUM_PATH to a Chromium binary.');
+console.error(`No Chromium: run ${command}, or set CHROMIUM_PATH to a Chromium binary.`);
 process.exit(1);

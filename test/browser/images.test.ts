@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { copyFileSync, mkdtempSync } from 'node:fs';
+import { copyFileSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
@@ -56,11 +56,13 @@ const shownImages = (app: AppPage): Promise<Shown[]> =>
     })),
   );
 
-test('a file becomes a local path on the device that the page shows, answered after the acknowledgement', async () => {
+test('a file becomes a local path on the device that the page shows, answered after the acknowledgement', async (t) => {
   // An address that would leave the cache folder, were it used as a path, and a file whose
   // extension would cut the page's address short.
   const hostile = 'https://img.example.com/../../etc/"passwd"&<x>.png';
-  const odd = join(mkdtempSync(join(tmpdir(), 'images-')), 'stamp.png#1');
+  const dir = mkdtempSync(join(tmpdir(), 'images-'));
+  t.after(() => rmSync(dir, { recursive: true, force: true }));
+  const odd = join(dir, 'stamp.png#1');
   copyFileSync(STAMP, odd);
   const sources = { [hostile]: { file: LANTERN }, 'https://a.example/odd': { file: odd } };
   const { calls, shown } = await showArticle(sources, Object.keys(sources));

@@ -12,7 +12,7 @@ const BODY =
   '<p><img id="second" style="width:300px;height:200px"></p>';
 
 test('select, traverse and read the page', async () => {
-  const app = await open({ slots: { content: BODY, title: 'T<b>x</b>' } });
+  const app = await open({ slots: { content: BODY }, rawSlots: { title: 'T<b>x</b>' } });
   const seen = await app.page.evaluate(() => {
     const images = $('.content img');
     const order: string[] = [];

@@ -1,12 +1,17 @@
 import assert from 'node:assert/strict';
 import { execFile } from 'node:child_process';
-import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { test } from 'node:test';
+import { after, test } from 'node:test';
 import { promisify } from 'node:util';
 import { PHONE_VIEWPORT } from '../../host/app';
 import { ROOT } from '../../tools/layout';
+import { useApp } from './fixture';
+
+const open = useApp();
+const dir = mkdtempSync(join(tmpdir(), 'preview-'));
+after(() => rmSync(dir, { recursive: true, force: true }));
 
 interface Run {
   status: number;
@@ -15,10 +20,15 @@ interface Run {
 }
 
 /** The preview's command, as `npm start` runs it once the asset folder is built. */
-async function preview(...args: string[]): Promise<Run> {
+const preview = (...args: string[]): Promise<Run> => previewWith({}, ...args);
+
+async function previewWith(env: NodeJS.ProcessEnv, ...args: string[]): Promise<Run> {
   const command = [process.execPath, ['--import', 'tsx', join(ROOT, 'host', 'preview.ts'), ...args]] as const;
   try {
-    const { stdout, stderr } = await promisify(execFile)(...command, { cwd: ROOT });
+    const { stdout, stderr } = await promisify(execFile)(...command, {
+      cwd: ROOT,
+      env: { ...process.env, ...env },
+    });
     return { status: 0, stdout, stderr };
   } catch (error) {
     const { code, stdout, stderr } = error as { code: number; stdout: string; stderr: string };
@@ -57,7 +67,6 @@ test('the sample article: its traffic printed as it crosses, and a full-page scr
 });
 
 test('bad input ends with one line that names the file, and status 2', async () => {
-  const dir = mkdtempSync(join(tmpdir(), 'preview-'));
   const malformed = join(dir, 'malformed.json');
   writeFileSync(malformed, '{"article": {"newsData": }');
   const cases: [string[], RegExp][] = [
@@ -72,4 +81,69 @@ test('bad input ends with one line that names the file, and status 2', async () 
     assert.match(stderr.trimEnd(), message);
     assert.equal(stderr.trimEnd().split('\n').length, 1, stderr);
   }
+});
+
+test("a browser that cannot start ends with one line that holds the browser's own reason", async () => {
+  const cases: [NodeJS.ProcessEnv, string[], RegExp][] = [
+    [{ CHROMIUM_PATH: join(dir, 'none') }, [], /^preview: CHROMIUM_PATH=.*none names no executable file$/],
+    [
+      { CHROMIUM_PATH: '/bin/false' },
+      [],
+      /^preview: Chromium did not start \(\/bin\/false\): it exited with status 1$/,
+    ],
+    [{ DISPLAY: ':99', WAYLAND_DISPLAY: undefined }, ['--headed'], /: Missing X server or \$DISPLAY$/],
+  ];
+  for (const [env, args, message] of cases) {
+    const { status, stderr } = await previewWith(env, ...args);
+    assert.equal(status, 1, stderr);
+    assert.match(stderr.trimEnd(), message);
+    assert.equal(stderr.trimEnd().split('\n').length, 1, stderr);
+  }
+});
+
+test('--help and -h print the usage and the article file format, and exit 0', async () => {
+  for (const option of ['--help', '-h']) {
+    const { status, stdout, stderr } = await preview(option, 'missing.json');
+    assert.deepEqual({ status, stderr }, { status: 0, stderr: '' }, option);
+    assert.match(stdout, /^usage: npm start -- /, option);
+    for (const member of ['"slots"', '"publishedMinutesAgo"', '"article"', '"images"']) {
+      assert.ok(stdout.includes(member), `${option}: ${member}`);
+    }
+  }
+});
+
+test('mistakes inside the article are warned of, one line each, and the preview goes on', async () => {
+  const odd = join(dir, 'odd.json');
+  writeFileSync(join(dir, 'text.png'), 'no picture');
+  writeFileSync(
+    odd,
+    '{"article": {"newsData": {"imgs": [{"width": 9}]}}, "images": {"u": {"file": "text.png"}}}',
+  );
+  const { status, stdout, stderr } = await preview(odd);
+  assert.equal(status, 0, stderr);
+  assert.match(stdout, /screenshot written/);
+  const members = ['article.newsData.imgs[0] ', 'images["u"]: ', 'images["u"].file: '];
+  const lines = stderr.trimEnd().split('\n');
+  const named = lines.map((line, index) => line.startsWith(`preview: ${odd}: warning: ${members[index]}`));
+  assert.deepEqual(named, [true, true, true], stderr);
+});
+
+test('title, source and time show as written, markup characters and all', async () => {
+  const slots = {
+    title: `Tom & Jerry <b>say</b> "hi"`,
+    src: 'Desk <Night> & Co',
+    datetime: `<i>1</i> & '2'`,
+  };
+  const app = await open({ slots });
+  const shown = await app.page.evaluate(() =>
+    ['news-title', 'src-data-new', 'news-pubtime'].map((id) => {
+      const element = document.getElementById(id) as HTMLElement;
+      return [element.textContent, element.childElementCount];
+    }),
+  );
+  assert.deepEqual(shown, [
+    [slots.title, 0],
+    [slots.src, 0],
+    [slots.datetime, 0],
+  ]);
 });

@@ -1,14 +1,32 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { test } from 'node:test';
+import { after, test } from 'node:test';
 import { ArticleFileError, parseArticle, readArticle } from '../../host/article-file';
 import { parsePreviewArgs, SAMPLE_ARTICLE, UsageError } from '../../host/preview-args';
 import { fillTemplate } from '../../host/slots';
 
 const dir = mkdtempSync(join(tmpdir(), 'preview-input-'));
-writeFileSync(join(dir, 'a.png'), 'png');
+after(() => rmSync(dir, { recursive: true, force: true }));
+// Each file's first bytes; the images among them are these formats as the routes serve them.
+const PNG = Buffer.from('\x89PNG\r\n\x1a\n', 'latin1');
+const SVG = Buffer.from(
+  '\uFEFF<?xml version="1.0"?>\n<!-- drawn by hand -->\n<!DOCTYPE svg>\n<svg xmlns="http://www.w3.org/2000/svg"/>',
+);
+const files: Record<string, Buffer> = {
+  'a.png': PNG,
+  'b.jpg': Buffer.from([0xff, 0xd8, 0xff, 0xe0]),
+  'c.gif': Buffer.from('GIF89a'),
+  'd.webp': Buffer.from('RIFF\0\0\0\0WEBPVP8 '),
+  'e.svg': SVG,
+  'f.bin': PNG,
+  'text.png': Buffer.from('png'),
+  'svg.png': SVG,
+  'png.svg': PNG,
+  'html.svg': Buffer.from('<html><svg></svg></html>'),
+};
+for (const [name, bytes] of Object.entries(files)) writeFileSync(join(dir, name), bytes);
 mkdirSync(join(dir, 'folder.png'));
 
 const article = (members: string): string => `{"article": {}${members}}`;
@@ -20,6 +38,7 @@ test('the sample article reads, its image files found and its time a few minutes
   assert.ok(sources.some((source) => typeof source === 'object' && 'fails' in source));
   assert.match(sample.slots.datetime ?? '', /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
   assert.ok(Array.isArray((sample.record.newsData as { imgs: unknown[] }).imgs));
+  assert.deepEqual(sample.warnings, []);
 });
 
 test('minutes ago become the time slot in local time, across a year boundary', () => {
@@ -74,6 +93,47 @@ test('malformed articles are refused with what is wrong', () => {
   }
 });
 
+test('mistakes inside the article are warned of, naming the member, and the record goes as written', () => {
+  const imgs = (list: unknown, images: Record<string, unknown> = {}) =>
+    JSON.stringify({ article: { newsData: { imgs: list } }, images });
+  const notList = 'article.newsData.imgs is not a list';
+  const unnamed = (src: string) => `images["${src}"]: no entry of article.newsData.imgs has this "url"`;
+  const noUrl = (index: number) =>
+    `article.newsData.imgs[${index}] has no "url": the page asks for an image without an address`;
+  const noImage = (name: string) =>
+    `images["${name}"].file: ${join(dir, name)} is no png, jpeg, gif or webp image, nor svg text in a .svg file`;
+  const names = Object.keys(files);
+  const cases: [string, string[]][] = [
+    ['{"article": {"newsData": {}}}', []],
+    [imgs({ 0: { url: 'u' } }, { u: 'fail' }), [notList]],
+    [JSON.stringify({ article: {}, images: { u: 'fail' } }), [unnamed('u')]],
+    [imgs(null), [notList]],
+    [
+      imgs([{ url: 'u' }, { width: 3 }, null, 'u', { url: null }, { url: 5 }], { u: 'fail', 5: 'fail' }),
+      [noUrl(1), noUrl(2), noUrl(3), noUrl(4)],
+    ],
+    [
+      imgs([{ url: 'https://a.test/U.png' }], {
+        'https://a.test/u.png': 'fail',
+        'https://a.test/U.png': 'fail',
+      }),
+      [unnamed('https://a.test/u.png')],
+    ],
+    [
+      imgs(
+        names.map((url) => ({ url })),
+        Object.fromEntries(names.map((name) => [name, { file: name }])),
+      ),
+      ['text.png', 'svg.png', 'png.svg', 'html.svg'].map(noImage),
+    ],
+  ];
+  for (const [text, warnings] of cases) {
+    const article = parseArticle(text, dir);
+    assert.deepEqual(article.warnings, warnings, text);
+    assert.deepEqual(article.record, JSON.parse(text).article, text);
+  }
+});
+
 test('a file that cannot be read or parsed is named, in one line', () => {
   const broken = join(dir, 'broken.json');
   writeFileSync(broken, '{\n  "article": {\n    oops\n  }\n}\n');
@@ -89,19 +149,38 @@ test('a file that cannot be read or parsed is named, in one line', () => {
   }
 });
 
-test('arguments: an optional article file and --headed; anything else is a usage error', () => {
-  assert.deepEqual(parsePreviewArgs([]), { headed: false, article: SAMPLE_ARTICLE });
-  assert.deepEqual(parsePreviewArgs(['--headed', 'a.json']), { headed: true, article: 'a.json' });
-  for (const argv of [['--head'], ['-h'], ['a.json', 'b.json']]) {
+test('arguments: an optional article file and --headed, or help; anything else is a usage error', () => {
+  assert.deepEqual(parsePreviewArgs([]), { help: false, headed: false, article: SAMPLE_ARTICLE });
+  assert.deepEqual(parsePreviewArgs(['--headed', 'a.json']), {
+    help: false,
+    headed: true,
+    article: 'a.json',
+  });
+  for (const argv of [['--help'], ['-h'], ['a.json', '--window', '-h']]) {
+    assert.equal(parsePreviewArgs(argv).help, true, argv.join(' '));
+  }
+  for (const argv of [['--head'], ['-H'], ['--help=1'], ['a.json', 'b.json']]) {
     assert.throws(() => parsePreviewArgs(argv), UsageError, argv.join(' '));
   }
 });
 
 test('slots are filled in one pass: a text that names a slot, or holds "$&", stays as it is', () => {
   const template = '<h4><--title--></h4><p><--content--></p><style><--customcss--></style><i><--src--></i>';
-  const filled = fillTemplate(template, { title: 'a <--content--> $& $1', content: 'b <--customcss-->' });
+  const filled = fillTemplate(template, { title: 'a <--content--> $1', content: 'b <--customcss--> $& $1' });
   assert.equal(
     filled,
-    '<h4>a <--content--> $& $1</h4><p>b <--customcss--></p><style><--customcss--></style><i><--src--></i>',
+    '<h4>a &lt;--content--&gt; $1</h4><p>b <--customcss--> $& $1</p><style><--customcss--></style><i><--src--></i>',
+  );
+});
+
+test('title, source and time go in as encoded text, body and theme as they are; raw markup only when asked', () => {
+  const template = '<--title-->|<--src-->|<--datetime-->|<--content-->|<--customcss-->';
+  const text = `Tom & Jerry <b>say</b> "hi" 'x'`;
+  const encoded = 'Tom &amp; Jerry &lt;b&gt;say&lt;/b&gt; &quot;hi&quot; &#39;x&#39;';
+  const slots = { title: text, src: text, datetime: text, content: text, customcss: 'a > b {}' };
+  assert.equal(fillTemplate(template, slots), `${encoded}|${encoded}|${encoded}|${text}|a > b {}`);
+  assert.equal(
+    fillTemplate(template, { title: text, datetime: '' }, { title: '<b>x</b>', src: '<i>y</i>' }),
+    '<b>x</b>|<i>y</i>||<--content-->|<--customcss-->',
   );
 });
