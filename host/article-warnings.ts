@@ -19,8 +19,7 @@ function entryUrls(entries: unknown[], warnings: string[]): Set<string> {
   entries.forEach((entry, index) => {
     const url = isRecord(entry) ? entry.url : undefined;
     // The page reads a missing or null address as an empty one.
-    if (url == null)
-      warnings.push(`${IMGS}[${index}] has no "url": the page asks for an image without an address`);
+    if (url == null) warnings.push(`${IMGS}[${index}] has no "url": its box never loads an image`);
     else urls.add(String(url));
   });
   return urls;

@@ -99,7 +99,7 @@ test('mistakes inside the article are warned of, naming the member, and the reco
   const notList = 'article.newsData.imgs is not a list';
   const unnamed = (src: string) => `images["${src}"]: no entry of article.newsData.imgs has this "url"`;
   const noUrl = (index: number) =>
-    `article.newsData.imgs[${index}] has no "url": the page asks for an image without an address`;
+    `article.newsData.imgs[${index}] has no "url": its box never loads an image`;
   const noImage = (name: string) =>
     `images["${name}"].file: ${join(dir, name)} is no png, jpeg, gif or webp image, nor svg text in a .svg file`;
   const names = Object.keys(files);
