@@ -1,6 +1,6 @@
 // A long article as the app would hand it over: about a megabyte of markup with a thousand
 // image markers, and the record that lists the images.
-import type { Slots } from '../host/slots';
+import type { Slots } from '../host/app/slots';
 
 export interface Article {
   slots: Partial<Slots>;

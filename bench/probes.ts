@@ -1,7 +1,7 @@
 // Builds the in-page probes the way the shipped scripts are built, and runs their two sides.
 import { join } from 'node:path';
 import { build } from 'esbuild';
-import type { AppPage } from '../host/app';
+import type { AppPage } from '../host/app/app';
 import { BROWSER_TARGET, ROOT } from '../tools/layout';
 import type { Sample } from './page/probe';
 import { type Summary, summarize } from './stats';

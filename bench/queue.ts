@@ -1,4 +1,4 @@
-import type { NativeApp } from '../host/app';
+import type { NativeApp } from '../host/app/app';
 import { compare, setUpProbe } from './probes';
 import { type RatioFigure, ratioRow } from './ratio-row';
 import type { Row } from './table';

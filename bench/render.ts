@@ -1,4 +1,4 @@
-import type { NativeApp } from '../host/app';
+import type { NativeApp } from '../host/app/app';
 import { buildArticle } from './article';
 import { compare, probeScript, setUpProbe } from './probes';
 import { ratioRow } from './ratio-row';

@@ -1,5 +1,5 @@
 // The bench: each figure beside its floor, measured in the same run, as a ratio.
-import { NativeApp } from '../host/app';
+import { NativeApp } from '../host/app/app';
 import { bytesRows } from './bytes';
 import { crossingRow } from './crossing';
 import { NOTES } from './notes';

@@ -2,7 +2,7 @@
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { findChromium } from '../host/chromium';
+import { findChromium } from '../host/app/chromium';
 import { ROOT } from './layout';
 
 const only = process.argv.slice(2);

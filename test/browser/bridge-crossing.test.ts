@@ -1,7 +1,7 @@
 // What crosses the prompt dialog: every text exactly, and nothing longer than the web view passes whole.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { decodeDispatch, dispatchJsonText } from '../../host/decode';
+import { decodeDispatch, dispatchJsonText } from '../../host/app/decode';
 import { DISPATCH_PREFIX, MAX_DISPATCH_MESSAGE_LENGTH } from '../../src/protocol';
 import { useApp } from './fixture';
 

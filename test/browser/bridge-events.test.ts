@@ -1,7 +1,7 @@
 // Native events: raising, registering, and the "trigger" notification for unregistered types.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { AppPage } from '../../host/app';
+import type { AppPage } from '../../host/app/app';
 import { useApp } from './fixture';
 
 const open = useApp();

@@ -2,7 +2,7 @@
 // through the app's acknowledgement and through the readiness handlers that `ready` adds.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { AppPage } from '../../host/app';
+import type { AppPage } from '../../host/app/app';
 import { useApp } from './fixture';
 
 const open = useApp();

@@ -1,7 +1,7 @@
 // The exact JSON texts that cross, and the one id counter behind both names of a request.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { dispatchJsonText } from '../../host/decode';
+import { dispatchJsonText } from '../../host/app/decode';
 import { useApp } from './fixture';
 
 const open = useApp();

@@ -1,7 +1,7 @@
 // Response matching: what reaches a callback, and what is dropped.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { AppPage } from '../../host/app';
+import type { AppPage } from '../../host/app/app';
 import { useApp } from './fixture';
 
 const open = useApp();

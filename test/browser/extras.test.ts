@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { PHONE_VIEWPORT } from '../../host/app';
+import { PHONE_VIEWPORT } from '../../host/app/app';
 import { useApp } from './fixture';
 
 const open = useApp();

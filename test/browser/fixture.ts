@@ -1,6 +1,6 @@
 // One browser per test file; each test opens a fresh web view through the app stand-in.
 import { after, before } from 'node:test';
-import { type AppPage, NativeApp, type OpenOptions } from '../../host/app';
+import { type AppPage, NativeApp, type OpenOptions } from '../../host/app/app';
 
 export function useApp(): (options?: OpenOptions) => Promise<AppPage> {
   let app: NativeApp | undefined;

@@ -3,8 +3,8 @@ import { copyFileSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
-import type { AppPage } from '../../host/app';
-import { devicePath, IMAGE_CACHE_DIR, type ImageSources } from '../../host/images';
+import type { AppPage } from '../../host/app/app';
+import { devicePath, IMAGE_CACHE_DIR, type ImageSources } from '../../host/app/images';
 import { ROOT } from '../../tools/layout';
 import { useApp } from './fixture';
 

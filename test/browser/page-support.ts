@@ -4,7 +4,7 @@
 /// <reference path="../../src/page/globals.d.ts" />
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import type { AppPage, OpenOptions } from '../../host/app';
+import type { AppPage, OpenOptions } from '../../host/app/app';
 import type { ImageParams } from '../../src/protocol';
 import { ROOT } from '../../tools/layout';
 

@@ -1,7 +1,7 @@
 // biome-ignore-all lint/suspicious/noTemplateCurlyInString: image markers are the page's own text
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { AppPage } from '../../host/app';
+import type { AppPage } from '../../host/app/app';
 import { useApp } from './fixture';
 import {
   type ArticleOptions,

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { AppPage } from '../../host/app';
+import type { AppPage } from '../../host/app/app';
 // The page-wide names, for the functions that run in the page.
 import type {} from '../../src/platform/globals';
 import { useApp } from './fixture';

@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, test } from 'node:test';
 import { promisify } from 'node:util';
-import { PHONE_VIEWPORT } from '../../host/app';
+import { PHONE_VIEWPORT } from '../../host/app/app';
 import { ROOT } from '../../tools/layout';
 import { useApp } from './fixture';
 
@@ -23,7 +23,10 @@ interface Run {
 const preview = (...args: string[]): Promise<Run> => previewWith({}, ...args);
 
 async function previewWith(env: NodeJS.ProcessEnv, ...args: string[]): Promise<Run> {
-  const command = [process.execPath, ['--import', 'tsx', join(ROOT, 'host', 'preview.ts'), ...args]] as const;
+  const command = [
+    process.execPath,
+    ['--import', 'tsx', join(ROOT, 'host', 'preview', 'main.ts'), ...args],
+  ] as const;
   try {
     const { stdout, stderr } = await promisify(execFile)(...command, {
       cwd: ROOT,

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { test } from 'node:test';
-import type { AppPage } from '../../host/app';
+import type { AppPage } from '../../host/app/app';
 // The page-wide names, for the functions that run in the page.
 import type {} from '../../src/platform/globals';
 import { DIST_DIR } from '../../tools/layout';

@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { test } from 'node:test';
-import type { AppPage } from '../../host/app';
-import { type Slots, slotText } from '../../host/slots';
+import type { AppPage } from '../../host/app/app';
+import { type Slots, slotText } from '../../host/app/slots';
 import { DIST_DIR, PAGE_SCRIPTS } from '../../tools/layout';
 import { useApp } from './fixture';
 

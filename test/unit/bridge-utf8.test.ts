@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { dispatchJsonText } from '../../host/decode';
+import { dispatchJsonText } from '../../host/app/decode';
 import { encodeJsonText } from '../../src/bridge/utf8';
 import { DISPATCH_PREFIX } from '../../src/protocol';
 

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { launchFailure } from '../../host/launch-failure';
+import { launchFailure } from '../../host/app/launch-failure';
 
 // Launch errors as Playwright words them, cut to the lines that matter.
 const CLOSED = 'browserType.launch: Target page, context or browser has been closed\nBrowser logs:\n';

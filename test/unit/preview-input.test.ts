@@ -3,9 +3,9 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, test } from 'node:test';
-import { ArticleFileError, parseArticle, readArticle } from '../../host/article-file';
-import { parsePreviewArgs, SAMPLE_ARTICLE, UsageError } from '../../host/preview-args';
-import { fillTemplate } from '../../host/slots';
+import { fillTemplate } from '../../host/app/slots';
+import { parsePreviewArgs, SAMPLE_ARTICLE, UsageError } from '../../host/preview/args';
+import { ArticleFileError, parseArticle, readArticle } from '../../host/preview/article-file';
 
 const dir = mkdtempSync(join(tmpdir(), 'preview-input-'));
 after(() => rmSync(dir, { recursive: true, force: true }));

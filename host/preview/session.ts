@@ -1,10 +1,10 @@
 // One preview: the app shows an article end to end, and the traffic is printed as it crosses.
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { DIST_DIR } from '../tools/layout';
-import { type AppPage, NativeApp } from './app';
+import { DIST_DIR } from '../../tools/layout';
+import { type AppPage, NativeApp } from '../app/app';
+import type { Slots } from '../app/slots';
 import type { PreviewArticle } from './article-file';
-import type { Slots } from './slots';
 import { callLine, consoleLine, noteLine, recordLine } from './traffic';
 
 export interface PreviewOptions {

@@ -1,10 +1,10 @@
 // The preview's article file: the slots, the article record and where each image comes from.
 import { accessSync, constants, readFileSync, statSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
+import type { ImageSource, ImageSources } from '../app/images';
+import type { Slots } from '../app/slots';
 import { articleWarnings } from './article-warnings';
-import type { ImageSource, ImageSources } from './images';
 import { isRecord, type Json } from './json';
-import type { Slots } from './slots';
 
 export interface PreviewArticle {
   slots: Partial<Slots>;

@@ -1,4 +1,4 @@
-import { type BridgeRecord, DISPATCH_PREFIX } from '../src/protocol';
+import { type BridgeRecord, DISPATCH_PREFIX } from '../../src/protocol';
 
 const utf8 = new TextDecoder('utf-8', { fatal: true });
 

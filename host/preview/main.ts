@@ -1,9 +1,9 @@
 // `npm start`: shows an article as the app would, prints the bridge traffic, writes a screenshot.
 import { basename, extname, join } from 'node:path';
-import { ROOT } from '../tools/layout';
+import { ROOT } from '../../tools/layout';
+import { HELP, type PreviewArgs, parsePreviewArgs, UsageError } from './args';
 import { ArticleFileError, type PreviewArticle, readArticle } from './article-file';
-import { HELP, type PreviewArgs, parsePreviewArgs, UsageError } from './preview-args';
-import { runPreview } from './preview-session';
+import { runPreview } from './session';
 
 const BAD_INPUT = 2;
 

@@ -1,4 +1,4 @@
-import { escapeMarkup } from '../src/platform/template/escape';
+import { escapeMarkup } from '../../src/platform/template/escape';
 
 /** The template's five slots: title, source name and time are text; the body is markup, the theme style rules. */
 export interface Slots {

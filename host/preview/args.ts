@@ -1,6 +1,6 @@
 // The preview's command line: `[--headed] [ARTICLE.json]`, or `--help`.
 import { join } from 'node:path';
-import { ROOT } from '../tools/layout';
+import { ROOT } from '../../tools/layout';
 
 export const USAGE = 'usage: npm start -- [--headed] [ARTICLE.json] | --help';
 

@@ -1,5 +1,5 @@
 // The preview's log of what crosses between page and app, one line per event.
-import type { BridgeRecord } from '../src/protocol';
+import type { BridgeRecord } from '../../src/protocol';
 
 // Long arguments, such as the article record, would bury the traffic around them.
 const MAX_ARGS_SHOWN = 200;

@@ -1,8 +1,8 @@
 // Mistakes inside the article that the page would show quietly wrong. They are only warned of: the
 // page still gets the record as written, since previewing an odd record is a fair use.
 
+import type { ImageSources } from '../app/images';
 import { isShownImage } from './image-format';
-import type { ImageSources } from './images';
 import { isRecord, type Json } from './json';
 
 const IMGS = 'article.newsData.imgs';

@@ -2,7 +2,12 @@
 // then hands the page a file on the device or an address, or reports the failure.
 import { createHash } from 'node:crypto';
 import { extname } from 'node:path';
-import { type BridgeRecord, type ImageParams, METHOD_LOAD_IMAGE, METHOD_OPEN_IMAGE } from '../src/protocol';
+import {
+  type BridgeRecord,
+  type ImageParams,
+  METHOD_LOAD_IMAGE,
+  METHOD_OPEN_IMAGE,
+} from '../../src/protocol';
 import type { AppPage } from './app';
 
 /**
