@@ -1,6 +1,6 @@
 import type { NativeApp } from '../host/app/app';
 import { compare, setUpProbe } from './probes';
-import { type RatioFigure, ratioRow } from './ratio-row';
+import { announce, type RatioFigure, ratioRow } from './ratio-row';
 import type { Row } from './table';
 
 const FIGURE: RatioFigure = {
@@ -8,13 +8,15 @@ const FIGURE: RatioFigure = {
   floor: 'at 1,000 records',
   goal: 1.5,
   perRun: 2_000_000,
+  rounds: { warmUp: 2, runs: 15 },
 };
 
 export async function queueRow(app: NativeApp): Promise<Row> {
+  announce(FIGURE);
   const page = await app.open({ installBridge: false });
   try {
     await setUpProbe(page, 'queue');
-    return ratioRow(FIGURE, await compare(page, 'queue', { warmUp: 2, runs: 15 }));
+    return ratioRow(FIGURE, await compare(page, 'queue', FIGURE.rounds));
   } finally {
     await page.close();
   }

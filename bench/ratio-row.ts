@@ -1,4 +1,5 @@
-import type { Comparison } from './probes';
+import type { Comparison, Rounds } from './probes';
+import { progress } from './progress';
 import type { Row } from './table';
 import { duration, spreadOf, times, verdict } from './units';
 
@@ -9,7 +10,12 @@ export interface RatioFigure {
   goal: number;
   /** Work items per run, to print a cost per item; 1 prints the whole run. */
   perRun: number;
+  rounds: Rounds;
 }
+
+/** Names the figure before its page opens: a figure takes seconds. */
+export const announce = ({ figure, rounds }: RatioFigure): void =>
+  progress(`${figure}; ${rounds.warmUp} warm-up + ${rounds.runs} runs`);
 
 export function ratioRow(figure: RatioFigure, result: Comparison): Row {
   const each = (ms: number): string => duration(ms / figure.perRun);
