@@ -276,3 +276,30 @@ test('without the bridge nothing is sent; once it is in, images reported from th
   assert.deepEqual([...requestedIndexes(app)].sort(), later);
   assertNoPageErrors(app);
 });
+
+/** Keeps the article's own element of class "content", and logs every read and write of any element's markup. */
+const watchMarkup = `
+  window.ownContent = document.querySelector('.content .content');
+  window.markupCalls = [];
+  const markup = Object.getOwnPropertyDescriptor(Element.prototype, 'innerHTML');
+  Object.defineProperty(Element.prototype, 'innerHTML', {
+    get() { markupCalls.push('read ' + (this.id || this.className)); return markup.get.call(this); },
+    set(text) { markupCalls.push('write ' + (this.id || this.className)); markup.set.call(this, text); },
+  });`;
+
+test("elements of the article's own with the body's class are left as written", async () => {
+  const own = '<p>own ${{1}}$</p>';
+  const app = await openArticle(open, {
+    content: `<p>\${{0}}$</p><div class="content">${own}</div>`,
+    imgs: [a, b],
+    beforeBridge: watchMarkup,
+  });
+  assert.deepEqual(await app.page.evaluate('markupCalls'), ['read news-content', 'write news-content']);
+  // The body's markup is now new elements; the article's element of before, written to, would show it.
+  assert.deepEqual(await app.page.evaluate('[ownContent.isConnected, ownContent.innerHTML]'), [false, own]);
+  assert.equal(
+    await bodyMarkup(app),
+    `<p>${box('a.jpg', 300, 200)}</p><div class="content"><p>own ${box('b.jpg', 120, 80)}</p></div>`,
+  );
+  assertNoPageErrors(app);
+});

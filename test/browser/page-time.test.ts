@@ -54,6 +54,7 @@ test('publication times are worded relative to 19 September 2018, 12:00:30', () 
     [' \n\t2018-09-19 12:00:00\u3000\u00a0\ufeff\u2028 \n', '刚刚'],
     ['abcdefghijklmnopqrs', 'abcdefghijklmnopqrs'],
     ['  abcdefghi-klmnopqrs  ', 'abcdefghi/klmnopqrs'],
+    ['2024-13-45 99:99:99', '2024/13/45 99:99:99'],
   ]));
 
 test('a span of 59.5 seconds rounds up to a minute', () =>
@@ -96,4 +97,24 @@ test('a second initLoadData leaves the worded time as it is', async () => {
   await app.page.clock.setFixedTime(at('2018-09-19T23:00:30'));
   await app.initLoadData({});
   assert.equal(await app.page.textContent('#news-pubtime'), '1小时前');
+});
+
+test("an element of the article's own with the time element's id keeps its words", async () => {
+  // A 19-character time of its own: were it read or written, it would change.
+  const own = '<span id="news-pubtime" class="ml5">2018-09-01 08:00:00</span>';
+  const app = await open({
+    slots: { datetime: '2018-09-19 11:00:30', content: `<p>Sent ${own}</p>` },
+    timezoneId: ZONE,
+  });
+  await app.page.clock.setFixedTime(at('2018-09-19T12:00:30'));
+  await app.initLoadData({});
+  const [template, article] = await app.page.evaluate(() =>
+    Array.from(document.querySelectorAll('#news-pubtime'), (element) => ({
+      text: element.textContent,
+      shown: getComputedStyle(element).display !== 'none',
+      markup: element.outerHTML,
+    })),
+  );
+  assert.deepEqual({ text: template?.text, shown: template?.shown }, { text: '1小时前', shown: true });
+  assert.equal(article?.markup, own);
 });
