@@ -5,6 +5,7 @@ import type { ImageSource, ImageSources } from '../app/images';
 import type { Slots } from '../app/slots';
 import { articleWarnings } from './article-warnings';
 import { isRecord, type Json } from './json';
+import { readFault } from './read-fault';
 
 export interface PreviewArticle {
   slots: Partial<Slots>;
@@ -53,15 +54,22 @@ function readSlots(file: Json, now: Date): Partial<Slots> {
   return { ...slots, datetime: slotTime(new Date(now.getTime() - minutes * 60_000)) };
 }
 
-function readableFile(path: string, where: string): string {
-  let isFile: boolean;
+// Checked, not read: a device or a pipe might never end.
+function fileFault(path: string): string | undefined {
   try {
+    const stats = statSync(path);
+    if (stats.isDirectory()) return readFault({ code: 'EISDIR' });
+    if (!stats.isFile()) return 'it is no regular file';
     accessSync(path, constants.R_OK);
-    isFile = statSync(path).isFile();
-  } catch {
-    fail(`${where}: cannot read ${path}`);
+    return undefined;
+  } catch (error) {
+    return readFault(error);
   }
-  if (!isFile) fail(`${where}: ${path} is not a file`);
+}
+
+function readableFile(path: string, where: string): string {
+  const fault = fileFault(path);
+  if (fault !== undefined) fail(`${where}: cannot read ${path}: ${fault}`);
   return path;
 }
 
@@ -94,7 +102,8 @@ function readImages(file: Json, dir: string): ImageSources {
 export function parseArticle(text: string, dir: string, now = new Date()): PreviewArticle {
   let file: unknown;
   try {
-    file = JSON.parse(text);
+    // Some editors start a UTF-8 file with a byte-order mark, which JSON does not allow.
+    file = JSON.parse(text.replace(/^\uFEFF/, ''));
   } catch (error) {
     fail(`not JSON: ${(error as Error).message}`);
   }
@@ -103,18 +112,21 @@ export function parseArticle(text: string, dir: string, now = new Date()): Previ
   if (!isRecord(file.article)) fail('"article" (the record for initLoadData) is missing or not an object');
   const slots = readSlots(file, now);
   const images = readImages(file, dir);
-  return { slots, record: file.article, images, warnings: articleWarnings(file.article, images) };
+  return { slots, record: file.article, images, warnings: articleWarnings(file.article, slots, images) };
 }
 
 function readText(path: string): string {
   try {
     return readFileSync(path, 'utf8');
   } catch (error) {
-    fail(`cannot read it (${(error as NodeJS.ErrnoException).code ?? 'error'})`);
+    fail(`cannot read it: ${readFault(error)}`);
   }
 }
 
 const oneLine = (text: string): string => text.replace(/\s+/g, ' ');
+
+/** A warning about the article file at `path`, in one line. */
+export const warningLine = (path: string, warning: string): string => `${path}: warning: ${oneLine(warning)}`;
 
 /** Reads an article file; every failure is an ArticleFileError, and every warning one line, that names the file. */
 export function readArticle(path: string): PreviewArticle {
@@ -122,7 +134,7 @@ export function readArticle(path: string): PreviewArticle {
     const article = parseArticle(readText(path), dirname(resolve(path)));
     return {
       ...article,
-      warnings: article.warnings.map((warning) => `${path}: warning: ${oneLine(warning)}`),
+      warnings: article.warnings.map((warning) => warningLine(path, warning)),
     };
   } catch (error) {
     if (!(error instanceof ArticleFileError)) throw error;

@@ -2,43 +2,51 @@
 // page still gets the record as written, since previewing an odd record is a fair use.
 
 import type { ImageSources } from '../app/images';
+import type { Slots } from '../app/slots';
+import { entryWarnings, IMGS } from './entry-warnings';
 import { isShownImage } from './image-format';
 import { isRecord, type Json } from './json';
-
-const IMGS = 'article.newsData.imgs';
+import { markerWarnings } from './marker-warnings';
+import { timeWarnings } from './time-warnings';
 
 // The entries of imgs: none where it is left out, undefined where it is no list.
-function imageEntries(record: Json): unknown[] | undefined {
-  const newsData = record.newsData;
+function imageEntries(newsData: unknown): unknown[] | undefined {
   if (!isRecord(newsData) || !('imgs' in newsData)) return [];
   return Array.isArray(newsData.imgs) ? newsData.imgs : undefined;
 }
 
-function entryUrls(entries: unknown[], warnings: string[]): Set<string> {
-  const urls = new Set<string>();
-  entries.forEach((entry, index) => {
-    const url = isRecord(entry) ? entry.url : undefined;
-    // The page reads a missing or null address as an empty one.
-    if (url == null) warnings.push(`${IMGS}[${index}] has no "url": its box never loads an image`);
-    else urls.add(String(url));
-  });
-  return urls;
-}
-
-/** One line per mistake, naming the member. */
-export function articleWarnings(record: Json, images: ImageSources): string[] {
-  const warnings: string[] = [];
-  const entries = imageEntries(record);
-  if (entries === undefined) warnings.push(`${IMGS} is not a list`);
-  const urls = entries && entryUrls(entries, warnings);
-  for (const [src, source] of Object.entries(images)) {
+function imageWarnings(images: ImageSources, urls: Set<string> | undefined): string[] {
+  return Object.entries(images).flatMap(([src, source]) => {
     const where = `images[${JSON.stringify(src)}]`;
-    if (urls && !urls.has(src)) warnings.push(`${where}: no entry of ${IMGS} has this "url"`);
+    const warnings = urls && !urls.has(src) ? [`${where}: no entry of ${IMGS} has this "url"`] : [];
     if (typeof source === 'object' && 'file' in source && !isShownImage(source.file)) {
       warnings.push(
         `${where}.file: ${source.file} is no png, jpeg, gif or webp image, nor svg text in a .svg file`,
       );
     }
-  }
-  return warnings;
+    return warnings;
+  });
+}
+
+function slotWarnings(slots: Partial<Slots>, newsData: unknown): string[] {
+  const time = slots.datetime === undefined ? [] : timeWarnings(slots.datetime);
+  // Without newsData the page lays nothing out, and the markers stay as text.
+  if (slots.content === undefined || newsData == null) return time;
+  return [...time, ...markerWarnings(slots.content, Object(newsData).imgs)];
+}
+
+/** One line per mistake, naming the member: the slots first, then the record, then the images. */
+export function articleWarnings(record: Json, slots: Partial<Slots>, images: ImageSources): string[] {
+  const entries = imageEntries(record.newsData);
+  // The page draws only the entries it counts as present; a marker that names another is warned of.
+  const present = (entries ?? []).flatMap((entry, index) => (entry ? [{ entry, index }] : []));
+  const urls = present.flatMap(({ entry }) =>
+    isRecord(entry) && entry.url != null ? [String(entry.url)] : [],
+  );
+  return [
+    ...slotWarnings(slots, record.newsData),
+    ...(entries ? [] : [`${IMGS} is not a list`]),
+    ...present.flatMap(({ entry, index }) => entryWarnings(entry, index)),
+    ...imageWarnings(images, entries && new Set(urls)),
+  ];
 }

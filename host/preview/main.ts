@@ -1,8 +1,8 @@
 // `npm start`: shows an article as the app would, prints the bridge traffic, writes a screenshot.
-import { basename, extname, join } from 'node:path';
+import { basename, extname, join, resolve } from 'node:path';
 import { ROOT } from '../../tools/layout';
 import { HELP, type PreviewArgs, parsePreviewArgs, UsageError } from './args';
-import { ArticleFileError, type PreviewArticle, readArticle } from './article-file';
+import { ArticleFileError, type PreviewArticle, readArticle, warningLine } from './article-file';
 import { runPreview } from './session';
 
 const BAD_INPUT = 2;
@@ -33,9 +33,12 @@ for (const warning of article.warnings) console.error(`preview: ${warning}`);
 if (args.headed && !process.env.DISPLAY && !process.env.WAYLAND_DISPLAY) {
   die('--headed needs a display, and neither DISPLAY nor WAYLAND_DISPLAY is set', 1);
 }
-const screenshot = join(ROOT, 'out', 'preview', `${basename(args.article, extname(args.article))}.png`);
+// Tests name a folder of their own, so that the reader's screenshots stay as they are.
+const outDir = process.env.PREVIEW_OUT_DIR || join(ROOT, 'out', 'preview');
+const screenshot = resolve(outDir, `${basename(args.article, extname(args.article))}.png`);
+const warn = (warning: string): void => console.error(`preview: ${warningLine(args.article, warning)}`);
 try {
-  await runPreview({ article, screenshot, headed: args.headed, log: console.log });
+  await runPreview({ article, screenshot, headed: args.headed, log: console.log, warn });
 } catch (error) {
   die(error instanceof Error ? error.message.split('\n')[0] : String(error), 1);
 }

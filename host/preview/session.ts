@@ -5,6 +5,7 @@ import { DIST_DIR } from '../../tools/layout';
 import { type AppPage, NativeApp } from '../app/app';
 import type { Slots } from '../app/slots';
 import type { PreviewArticle } from './article-file';
+import { brokenWarnings, type ImageState, imageStates } from './shown-images';
 import { callLine, consoleLine, noteLine, recordLine } from './traffic';
 
 export interface PreviewOptions {
@@ -14,6 +15,8 @@ export interface PreviewOptions {
   /** Open a window and stay until the reader closes it. */
   headed: boolean;
   log: (line: string) => void;
+  /** Mistakes in the article that only the browser shows, one line each, naming the member. */
+  warn: (warning: string) => void;
 }
 
 // Images still loading after this long are shown as they are.
@@ -51,21 +54,8 @@ async function imagesLoaded(app: AppPage): Promise<void> {
   await app.settle();
 }
 
-/** Body images by index: whether each is loaded, and whether its retry tip shows. */
-function imageStates(app: AppPage): Promise<{ loaded: boolean; failed: boolean }[]> {
-  return app.page.$$eval('.content img', (images) =>
-    (images as HTMLImageElement[]).map((image) => {
-      const tip = image.nextElementSibling;
-      const failed = tip?.classList.contains('tip') === true && getComputedStyle(tip).display !== 'none';
-      const loaded = !failed && image.complete && !image.src.endsWith('/default/transparent.png');
-      return { loaded, failed };
-    }),
-  );
-}
-
 /** Without a reader, the preview taps for one: the first loaded image opens, each failed one is retried. */
-async function tapForReader(app: AppPage, log: (line: string) => void): Promise<void> {
-  const states = await imageStates(app);
+async function tapForReader(app: AppPage, states: ImageState[], log: (line: string) => void): Promise<void> {
   const opened = states.findIndex((state) => state.loaded);
   const taps = states.flatMap((state, index) => (state.failed || index === opened ? [index] : []));
   for (const index of taps) {
@@ -79,6 +69,19 @@ async function tapForReader(app: AppPage, log: (line: string) => void): Promise<
 const untilClosed = (app: AppPage): Promise<void> =>
   new Promise((resolve) => app.page.once('close', () => resolve()));
 
+/** The app shows the article; once every image is asked for and in, the screenshot is taken. */
+async function showArticle(app: AppPage, { article, screenshot, log }: PreviewOptions): Promise<void> {
+  log(noteLine('app installs the bridge'));
+  await app.installBridge();
+  await app.ready();
+  await app.initLoadData(article.record);
+  await scrollThrough(app);
+  await imagesLoaded(app);
+  mkdirSync(dirname(screenshot), { recursive: true });
+  await app.page.screenshot({ path: screenshot, fullPage: true });
+  log(noteLine(`screenshot written: ${screenshot}`));
+}
+
 export async function runPreview(options: PreviewOptions): Promise<void> {
   const { article, log } = options;
   const native = await NativeApp.launch({ headed: options.headed });
@@ -91,16 +94,21 @@ export async function runPreview(options: PreviewOptions): Promise<void> {
       onCall: (name, args) => log(callLine(name, args)),
       onConsole: (message) => log(consoleLine(message.text(), message.location().url)),
     });
-    log(noteLine('app installs the bridge'));
-    await app.installBridge();
-    await app.ready();
-    await app.initLoadData(article.record);
-    await scrollThrough(app);
-    await imagesLoaded(app);
-    mkdirSync(dirname(options.screenshot), { recursive: true });
-    await app.page.screenshot({ path: options.screenshot, fullPage: true });
-    log(noteLine(`screenshot written: ${options.screenshot}`));
-    if (!options.headed) return await tapForReader(app, log);
+    await showArticle(app, options);
+    // Only the browser tells a file that does not decode; each is warned of once.
+    const warned = new Set<string>();
+    const shownImages = async (): Promise<ImageState[]> => {
+      const states = await imageStates(app);
+      for (const warning of brokenWarnings(states, article.images, warned)) options.warn(warning);
+      return states;
+    };
+    const states = await shownImages();
+    if (!options.headed) {
+      await tapForReader(app, states, log);
+      // A retried image is delivered only now.
+      await shownImages();
+      return;
+    }
     log(noteLine('scroll and tap in the window; close it to end'));
     await untilClosed(app);
   } finally {

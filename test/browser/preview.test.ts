@@ -19,7 +19,7 @@ interface Run {
   stderr: string;
 }
 
-/** The preview's command, as `npm start` runs it once the asset folder is built. */
+/** The preview's command, as `npm start` runs it once the asset folder is built; its screenshots go to `dir`. */
 const preview = (...args: string[]): Promise<Run> => previewWith({}, ...args);
 
 async function previewWith(env: NodeJS.ProcessEnv, ...args: string[]): Promise<Run> {
@@ -30,7 +30,7 @@ async function previewWith(env: NodeJS.ProcessEnv, ...args: string[]): Promise<R
   try {
     const { stdout, stderr } = await promisify(execFile)(...command, {
       cwd: ROOT,
-      env: { ...process.env, ...env },
+      env: { ...process.env, PREVIEW_OUT_DIR: dir, ...env },
     });
     return { status: 0, stdout, stderr };
   } catch (error) {
@@ -62,7 +62,7 @@ test('the sample article: its traffic printed as it crosses, and a full-page scr
   const shot = at(/screenshot written/);
   assert.ok(at(/loadImageError\(2\)/) < shot && shot < at(/loadLocalPath\(2, /), stdout);
   const written = /screenshot written: (.+\.png)$/m.exec(stdout);
-  assert.ok(written, stdout);
+  assert.equal(written?.[1], join(dir, 'article.png'), stdout);
   const png = readFileSync(written[1]);
   assert.deepEqual(png.subarray(0, 8), PNG_SIGNATURE);
   // Full page: well beyond the phone's screen, at the device's two pixels per CSS pixel.
@@ -74,7 +74,8 @@ test('bad input ends with one line that names the file, and status 2', async () 
   writeFileSync(malformed, '{"article": {"newsData": }');
   const cases: [string[], RegExp][] = [
     [[malformed], /^preview: .*malformed\.json: not JSON: /],
-    [[join(dir, 'missing.json')], /^preview: .*missing\.json: cannot read it \(ENOENT\)$/],
+    [[join(dir, 'missing.json')], /^preview: .*missing\.json: cannot read it: no such file \(ENOENT\)$/],
+    [[dir], /^preview: .*: cannot read it: it is a folder \(EISDIR\)$/],
     [['--window'], /^preview: unknown option --window \(usage: /],
   ];
   for (const [args, message] of cases) {
@@ -125,10 +126,40 @@ test('mistakes inside the article are warned of, one line each, and the preview 
   const { status, stdout, stderr } = await preview(odd);
   assert.equal(status, 0, stderr);
   assert.match(stdout, /screenshot written/);
-  const members = ['article.newsData.imgs[0] ', 'images["u"]: ', 'images["u"].file: '];
+  const members = [
+    'article.newsData.imgs[0] has no "url"',
+    'article.newsData.imgs[0] has no "height"',
+    'images["u"]: ',
+    'images["u"].file: ',
+  ];
   const lines = stderr.trimEnd().split('\n');
   const named = lines.map((line, index) => line.startsWith(`preview: ${odd}: warning: ${members[index]}`));
-  assert.deepEqual(named, [true, true, true], stderr);
+  assert.deepEqual(named, [true, true, true, true], stderr);
+});
+
+test('a file that starts like a picture but does not decode is warned of, and the reader never opens it', async () => {
+  const broken = join(dir, 'broken.json');
+  writeFileSync(join(dir, 'junk.png'), Buffer.concat([PNG_SIGNATURE, Buffer.from('not a picture at all')]));
+  const image = (url: string) => ({ url, width: 24, height: 16 });
+  const photo = join(ROOT, 'test', 'fixtures', 'images', 'photo-24x16.png');
+  writeFileSync(
+    broken,
+    JSON.stringify({
+      // biome-ignore lint/suspicious/noTemplateCurlyInString: image markers are the page's own text
+      slots: { content: '<p>${{0}}$</p><p>${{1}}$</p><p>${{2}}$</p>' },
+      article: { newsData: { imgs: [image('j'), image('k'), image('p')] } },
+      // The second fails once: the preview retries it, and only then does it show broken.
+      images: { j: { file: 'junk.png' }, k: { file: 'junk.png', fails: 1 }, p: { file: photo } },
+    }),
+  );
+  const { status, stdout, stderr } = await preview(broken);
+  assert.equal(status, 0, stderr);
+  const warning = (src: string) =>
+    `preview: ${broken}: warning: images["${src}"].file: ${join(dir, 'junk.png')} does not decode: the page shows it broken`;
+  assert.deepEqual(stderr.trimEnd().split('\n'), [warning('j'), warning('k')]);
+  const opened = stdout.split('\n').filter((line) => line.includes('"method":"openImage"'));
+  assert.equal(opened.length, 1, stdout);
+  assert.match(opened[0], /"params":\{"index":2,"src":"p"\}/);
 });
 
 test('title, source and time show as written, markup characters and all', async () => {
