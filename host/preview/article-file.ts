@@ -128,14 +128,10 @@ const oneLine = (text: string): string => text.replace(/\s+/g, ' ');
 /** A warning about the article file at `path`, in one line. */
 export const warningLine = (path: string, warning: string): string => `${path}: warning: ${oneLine(warning)}`;
 
-/** Reads an article file; every failure is an ArticleFileError, and every warning one line, that names the file. */
+/** Reads an article file; every failure is an ArticleFileError, in one line, that names the file. */
 export function readArticle(path: string): PreviewArticle {
   try {
-    const article = parseArticle(readText(path), dirname(resolve(path)));
-    return {
-      ...article,
-      warnings: article.warnings.map((warning) => warningLine(path, warning)),
-    };
+    return parseArticle(readText(path), dirname(resolve(path)));
   } catch (error) {
     if (!(error instanceof ArticleFileError)) throw error;
     throw new ArticleFileError(`${path}: ${oneLine(error.message)}`);

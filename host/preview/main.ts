@@ -29,14 +29,15 @@ function readInput(argv: string[]): { args: PreviewArgs; article: PreviewArticle
 // npm runs the script from the project folder; the reader's paths are relative to where npm was run.
 if (process.env.INIT_CWD) process.chdir(process.env.INIT_CWD);
 const { args, article } = readInput(process.argv.slice(2));
-for (const warning of article.warnings) console.error(`preview: ${warning}`);
+// Warnings of the file, and those that only the browser finds, in one form.
+const warn = (warning: string): void => console.error(`preview: ${warningLine(args.article, warning)}`);
+article.warnings.forEach(warn);
 if (args.headed && !process.env.DISPLAY && !process.env.WAYLAND_DISPLAY) {
   die('--headed needs a display, and neither DISPLAY nor WAYLAND_DISPLAY is set', 1);
 }
 // Tests name a folder of their own, so that the reader's screenshots stay as they are.
 const outDir = process.env.PREVIEW_OUT_DIR || join(ROOT, 'out', 'preview');
 const screenshot = resolve(outDir, `${basename(args.article, extname(args.article))}.png`);
-const warn = (warning: string): void => console.error(`preview: ${warningLine(args.article, warning)}`);
 try {
   await runPreview({ article, screenshot, headed: args.headed, log: console.log, warn });
 } catch (error) {
